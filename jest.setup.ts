@@ -1,1 +1,23 @@
 // Test-wide setup: each module that needs a platform double installs it here.
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const double = jest.requireActual<{
+    __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+    multiGet: unknown;
+  }>('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The stock double reads an empty text back as null; a device keeps it as the empty text.
+  double.multiGet = jest.fn(
+    async (keys: string[], callback?: (error: null, values: [string, string | null][]) => void) => {
+      const values = keys.map((key): [string, string | null] => [
+        key,
+        double.__INTERNAL_MOCK_STORAGE__[key] ?? null,
+      ]);
+      callback?.(null, values);
+      return values;
+    },
+  );
+  return double;
+});
+
+// Tests that write protected entries call resetSecureStore() from this double in their beforeEach.
+jest.mock('expo-secure-store', () => jest.requireActual('./testing/jest/secureStoreDouble'));

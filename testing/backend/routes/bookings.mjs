@@ -1,0 +1,368 @@
+// Bookable services, free hours, hour holds, reservations, invitations and join requests.
+// Fixed paths are registered before "/v1/bookings/:id".
+import {
+  UNAUTHORIZED,
+  badRequest,
+  byId,
+  nextId,
+  notFound,
+  page,
+  sameId,
+  table,
+} from '../route-helpers.mjs';
+
+const DEFAULT_HOURS = Array.from({ length: 13 }, (_, i) => `${String(7 + i).padStart(2, '0')}:00`);
+
+function findArea(db, areaId) {
+  for (const service of table(db, 'services')) {
+    const area = (service.areas ?? []).find((a) => sameId(a.id, areaId));
+    if (area)
+      return { ...area, service: { id: service.id, name: service.name, isGolf: service.isGolf } };
+  }
+  return null;
+}
+
+const liveBookings = (db) => table(db, 'bookings').filter((b) => !b.deletedAt);
+
+const takenAt = (db, areaId, date, time) =>
+  liveBookings(db).find(
+    (b) => sameId(b.area?.id, areaId) && b.dueDate === date && b.dueTime === time,
+  );
+
+const heldAt = (db, areaId, date, time) =>
+  table(db, 'holds').find(
+    (h) => sameId(h.areaId, areaId) && h.dueDate === date && h.dueTime === time,
+  );
+
+function withBooking(db, invitation) {
+  return { ...invitation, booking: byId(db, 'bookings', invitation.bookingId) };
+}
+
+export function register(router) {
+  router.get('/v1/bookings/services', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const onlyActive = ctx.query.isActive === 'true';
+    const items = table(ctx.db, 'services').filter((s) => !onlyActive || s.isActive !== false);
+    return { status: 200, body: { items, total: items.length } };
+  });
+
+  router.get('/v1/bookings/services/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const service = byId(ctx.db, 'services', ctx.params.id);
+    return service ? { status: 200, body: service } : notFound('Servicio no encontrado');
+  });
+
+  router.get('/v1/bookings/areas/:id/intervals', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const area = findArea(ctx.db, ctx.params.id);
+    if (!area) return notFound('Área no encontrada');
+    if (!ctx.query.date) return badRequest('La fecha es obligatoria');
+    const free = (area.hours ?? DEFAULT_HOURS).filter(
+      (t) =>
+        !takenAt(ctx.db, area.id, ctx.query.date, t) && !heldAt(ctx.db, area.id, ctx.query.date, t),
+    );
+    return { status: 200, body: free };
+  });
+
+  router.get('/v1/bookings/areas/:id/intervals/info', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const area = findArea(ctx.db, ctx.params.id);
+    if (!area) return notFound('Área no encontrada');
+    if (!ctx.query.date) return badRequest('La fecha es obligatoria');
+    const list = (area.hours ?? DEFAULT_HOURS).map((time) => {
+      const booking = takenAt(ctx.db, area.id, ctx.query.date, time) ?? null;
+      return {
+        time,
+        booking,
+        fixedGroup: null,
+        fullBooking:
+          Boolean(booking) && (booking.invitations ?? []).length >= (area.maxPeople ?? 1),
+        isBlocked: Boolean(heldAt(ctx.db, area.id, ctx.query.date, time)),
+        isPastDueTime: false,
+      };
+    });
+    return { status: 200, body: list };
+  });
+
+  router.get('/v1/bookings/users/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const month = new Date().toISOString().slice(0, 7);
+    const totalGolfBookings = liveBookings(ctx.db).filter(
+      (b) =>
+        sameId(b.hostedId, ctx.params.id) &&
+        b.area?.service?.isGolf &&
+        String(b.dueDate).startsWith(month),
+    ).length;
+    return {
+      status: 200,
+      body: { totalGolfBookings, maxGolfBookingsPerMonth: ctx.db.maxGolfBookingsPerMonth ?? 8 },
+    };
+  });
+
+  router.post('/v1/bookings/users/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const body = ctx.body ?? {};
+    const area = findArea(ctx.db, body.areaId);
+    if (!area) return badRequest('Área no encontrada');
+    if (!body.dueDate || !body.dueTime) return badRequest('Faltan la fecha o la hora');
+    if (takenAt(ctx.db, area.id, body.dueDate, body.dueTime)) {
+      return badRequest('El horario ya no está disponible');
+    }
+    const host = ctx.db.users.find((u) => sameId(u.id, ctx.params.id));
+    if (!host) return notFound('Usuario no encontrado');
+    const bookings = table(ctx.db, 'bookings');
+    const invitations = table(ctx.db, 'invitations');
+    const booking = {
+      id: nextId(bookings),
+      dueDate: body.dueDate,
+      dueTime: body.dueTime,
+      numHoles: body.numHoles ?? null,
+      numPeople: body.numPeople,
+      hostedId: host.id,
+      hostedBy: { id: host.id, firstName: host.firstName, lastName: host.lastName },
+      area,
+      guests: (body.guests ?? []).map((g) => ({ guestId: g.guestId, points: g.points })),
+      deletedAt: null,
+      deletedBy: null,
+    };
+    const people = [host.id, ...(body.users ?? [])];
+    booking.invitations = people.map((userId, i) => {
+      const user = ctx.db.users.find((u) => sameId(u.id, userId));
+      const invitation = {
+        id: nextId(invitations) + i,
+        bookingId: booking.id,
+        status: i === 0 ? 'CONFIRMED' : 'PENDING',
+        user: user ? ctx.publicUser(user) : null,
+      };
+      return invitation;
+    });
+    invitations.push(...booking.invitations);
+    bookings.push(booking);
+    const holds = table(ctx.db, 'holds');
+    ctx.db.holds = holds.filter(
+      (h) =>
+        !(sameId(h.areaId, area.id) && h.dueDate === body.dueDate && h.dueTime === body.dueTime),
+    );
+    return { status: 201, body: booking };
+  });
+
+  router.post('/v1/bookings/users/:userId/areas/:areaId/reserved', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const { dueDate, dueTime } = ctx.body ?? {};
+    if (!findArea(ctx.db, ctx.params.areaId)) return notFound('Área no encontrada');
+    const hold = heldAt(ctx.db, ctx.params.areaId, dueDate, dueTime);
+    if (hold && !sameId(hold.userId, ctx.params.userId)) {
+      return badRequest('El horario está apartado por otro socio');
+    }
+    if (!hold) {
+      table(ctx.db, 'holds').push({
+        userId: Number(ctx.params.userId),
+        areaId: Number(ctx.params.areaId),
+        dueDate,
+        dueTime,
+      });
+    }
+    return { status: 201, body: {} };
+  });
+
+  router.delete('/v1/bookings/users/:userId/areas/:areaId/reserved', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const { dueDate, dueTime } = ctx.query;
+    ctx.db.holds = table(ctx.db, 'holds').filter(
+      (h) =>
+        !(
+          sameId(h.userId, ctx.params.userId) &&
+          sameId(h.areaId, ctx.params.areaId) &&
+          h.dueDate === dueDate &&
+          h.dueTime === dueTime
+        ),
+    );
+    return { status: 200, body: {} };
+  });
+
+  router.get('/v1/bookings', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const { userId, serviceId, bookingId, dueDate_exact: day, sort } = ctx.query;
+    let items = table(ctx.db, 'bookings').filter(
+      (b) =>
+        (userId === undefined ||
+          sameId(b.hostedId, userId) ||
+          (b.invitations ?? []).some((i) => sameId(i.user?.id, userId))) &&
+        (serviceId === undefined || sameId(b.area?.service?.id, serviceId)) &&
+        (bookingId === undefined || sameId(b.id, bookingId)) &&
+        (day === undefined || b.dueDate === day),
+    );
+    if (String(sort).toUpperCase() === 'DESC') items = [...items].reverse();
+    return { status: 200, body: page(items, ctx.query) };
+  });
+
+  router.get('/v1/bookings/info', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const { date, userId, serviceId } = ctx.query;
+    const list = liveBookings(ctx.db).filter(
+      (b) =>
+        b.dueDate === date &&
+        sameId(b.area?.service?.id, serviceId) &&
+        (sameId(b.hostedId, userId) ||
+          (b.invitations ?? []).some((i) => sameId(i.user?.id, userId))),
+    );
+    return { status: 200, body: list };
+  });
+
+  router.get('/v1/bookings/invitations', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const items = table(ctx.db, 'invitations')
+      .filter((i) => ctx.query.userId === undefined || sameId(i.user?.id, ctx.query.userId))
+      .map((i) => withBooking(ctx.db, i));
+    return { status: 200, body: page(items, ctx.query) };
+  });
+
+  router.get('/v1/bookings/invitations/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const invitation = byId(ctx.db, 'invitations', ctx.params.id);
+    if (!invitation) return notFound('Invitación no encontrada');
+    const full = withBooking(ctx.db, invitation);
+    return { status: 200, body: { ...full, qrs: full.booking?.qrs ?? [] } };
+  });
+
+  router.put('/v1/bookings/invitations/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const invitation = byId(ctx.db, 'invitations', ctx.params.id);
+    if (!invitation) return notFound('Invitación no encontrada');
+    const status = ctx.body?.status;
+    if (status !== 'CONFIRMED' && status !== 'REJECTED') return badRequest('Estado no válido');
+    invitation.status = status;
+    if (status === 'CONFIRMED' && ctx.body.additionals)
+      invitation.additionals = ctx.body.additionals;
+    return { status: 200, body: invitation };
+  });
+
+  router.post('/v1/bookings/requests', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const { userId, bookingId } = ctx.body ?? {};
+    const user = ctx.db.users.find((u) => sameId(u.id, userId));
+    if (!user || !byId(ctx.db, 'bookings', bookingId)) return notFound('Reservación no encontrada');
+    const list = table(ctx.db, 'joinRequests');
+    const request = {
+      id: nextId(list),
+      status: 'PENDING',
+      bookingId: Number(bookingId),
+      user: { id: user.id, fullName: user.fullName, email: user.email },
+    };
+    list.push(request);
+    return { status: 201, body: request };
+  });
+
+  router.get('/v1/bookings/requests', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const list = table(ctx.db, 'joinRequests').filter((r) =>
+      sameId(r.bookingId, ctx.query.bookingId),
+    );
+    return { status: 200, body: list };
+  });
+
+  router.put('/v1/bookings/requests/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const request = byId(ctx.db, 'joinRequests', ctx.params.id);
+    if (!request) return notFound('Solicitud no encontrada');
+    const status = ctx.body?.status;
+    if (status !== 'CONFIRMED' && status !== 'REJECTED') return badRequest('Estado no válido');
+    request.status = status;
+    return { status: 200, body: request };
+  });
+
+  router.delete('/v1/bookings/requests/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const list = table(ctx.db, 'joinRequests');
+    const at = list.findIndex((r) => sameId(r.id, ctx.params.id));
+    if (at < 0) return notFound('Solicitud no encontrada');
+    list.splice(at, 1);
+    return { status: 200, body: {} };
+  });
+
+  router.get('/v1/bookings/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const booking = byId(ctx.db, 'bookings', ctx.params.id);
+    return booking ? { status: 200, body: booking } : notFound('Reservación no encontrada');
+  });
+
+  router.put('/v1/bookings/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const booking = byId(ctx.db, 'bookings', ctx.params.id);
+    if (!booking) return notFound('Reservación no encontrada');
+    if (ctx.body?.areaId !== undefined) {
+      const area = findArea(ctx.db, ctx.body.areaId);
+      if (!area) return badRequest('Área no encontrada');
+      booking.area = area;
+    }
+    if (ctx.body?.numHoles !== undefined) booking.numHoles = ctx.body.numHoles;
+    return { status: 200, body: booking };
+  });
+
+  router.delete('/v1/bookings/:id/cancel', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const booking = byId(ctx.db, 'bookings', ctx.params.id);
+    if (!booking) return notFound('Reservación no encontrada');
+    if (booking.deletedAt) return badRequest('La reservación ya fue cancelada');
+    const by = ctx.user();
+    booking.deletedAt = new Date().toISOString();
+    booking.deletedBy = { fullName: by?.fullName ?? '' };
+    return { status: 200, body: booking };
+  });
+
+  const people = (kind, change) => (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const booking = byId(ctx.db, 'bookings', ctx.params.id);
+    if (!booking) return notFound('Reservación no encontrada');
+    const list = ctx.body?.[kind];
+    if (!Array.isArray(list) || list.length === 0) return badRequest('La lista está vacía');
+    change(ctx, booking, list);
+    return { status: 201, body: booking };
+  };
+
+  router.post(
+    '/v1/bookings/:id/partners/add',
+    people('partners', (ctx, booking, ids) => {
+      const invitations = table(ctx.db, 'invitations');
+      for (const userId of ids) {
+        const user = ctx.db.users.find((u) => sameId(u.id, userId));
+        const invitation = {
+          id: nextId(invitations),
+          bookingId: booking.id,
+          status: 'PENDING',
+          user: user ? ctx.publicUser(user) : null,
+        };
+        invitations.push(invitation);
+        booking.invitations = [...(booking.invitations ?? []), invitation];
+      }
+    }),
+  );
+
+  router.post(
+    '/v1/bookings/:id/partners/delete',
+    people('partners', (ctx, booking, ids) => {
+      booking.invitations = (booking.invitations ?? []).filter(
+        (i) => !ids.some((id) => sameId(i.user?.id, id)),
+      );
+    }),
+  );
+
+  router.post(
+    '/v1/bookings/:id/guests/add',
+    people('guests', (ctx, booking, guests) => {
+      booking.guests = [
+        ...(booking.guests ?? []),
+        ...guests.map((g) => ({ guestId: g.guestId, points: g.points ?? 0 })),
+      ];
+    }),
+  );
+
+  router.post(
+    '/v1/bookings/:id/guests/delete',
+    people('guests', (ctx, booking, guests) => {
+      booking.guests = (booking.guests ?? []).filter(
+        (g) => !guests.some((x) => sameId(x.guestId, g.guestId)),
+      );
+    }),
+  );
+}

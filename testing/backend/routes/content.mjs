@@ -1,0 +1,66 @@
+// Help content, club configuration, store versions, wallet passes and reports.
+import { PIXEL_PNG, UNAUTHORIZED, byId, notFound, table } from '../route-helpers.mjs';
+
+// Dotted versions compared part by part ("1.10.0" is newer than "1.9.2").
+function newer(a, b) {
+  const x = String(a).split('.').map(Number);
+  const y = String(b).split('.').map(Number);
+  for (let i = 0; i < Math.max(x.length, y.length); i += 1) {
+    if ((x[i] || 0) !== (y[i] || 0)) return (x[i] || 0) > (y[i] || 0);
+  }
+  return false;
+}
+
+export function register(router) {
+  router.get('/v1/content-management/categories', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    return {
+      status: 200,
+      body: table(ctx.db, 'helpCategories').map(({ contents: _contents, ...c }) => c),
+    };
+  });
+
+  router.get('/v1/content-management/categories/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const category = byId(ctx.db, 'helpCategories', ctx.params.id);
+    if (!category) return notFound('Categoría no encontrada');
+    return { status: 200, body: { ...category, contents: category.contents ?? [] } };
+  });
+
+  router.get('/v1/content-management/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    for (const category of table(ctx.db, 'helpCategories')) {
+      const entry = (category.contents ?? []).find((c) => String(c.id) === ctx.params.id);
+      if (entry) return { status: 200, body: entry };
+    }
+    return notFound('Contenido no encontrado');
+  });
+
+  router.get('/v1/configuration', ({ db }) => ({
+    status: 200,
+    body: { logoBase64: PIXEL_PNG, ...(db.configuration ?? {}) },
+  }));
+
+  for (const platform of ['Android', 'IOS']) {
+    router.get(`/v1/app-stores-version/${platform}/:version`, ({ params, db }) => {
+      const latest = db.storeVersions?.[platform] ?? params.version;
+      return {
+        status: 200,
+        body: { isNewVersionAvailable: newer(latest, params.version), newVersion: latest },
+      };
+    });
+  }
+
+  router.get('/v1/wallets/users/:id/google', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    return {
+      status: 200,
+      body: { data: { url: 'https://pay.google.com/gp/v/save/', token: `pass-${ctx.params.id}` } },
+    };
+  });
+
+  router.get('/v1/reporter', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    return { status: 200, body: {} };
+  });
+}

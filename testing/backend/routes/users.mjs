@@ -1,0 +1,293 @@
+// Members, their club records, preferences, points, registry table and account requests.
+// Fixed paths are registered before the ones with an id in the same place.
+import {
+  PIXEL_PNG,
+  UNAUTHORIZED,
+  allPartners,
+  badRequest,
+  byId,
+  matchesText,
+  nextId,
+  notFound,
+  page,
+  sameId,
+  table,
+} from '../route-helpers.mjs';
+
+const userOf = (db, id) => db.users.find((u) => sameId(u.id, id)) ?? null;
+
+export function register(router) {
+  // Account creation at the end of the registration, authorised by the e-mail step's token.
+  router.post('/v1/users', ({ body, headers, db, publicUser }) => {
+    const token = String(headers.authorization ?? '').replace(/^Bearer /, '');
+    if (!table(db, 'registrationTokens').includes(token)) return UNAUTHORIZED;
+    if (!body?.email || !body?.password) return badRequest('Faltan datos');
+    if (body.password !== body.confirm) return badRequest('Las contraseñas no coinciden');
+    if (db.users.some((u) => u.email.toLowerCase() === String(body.email).toLowerCase())) {
+      return badRequest('El correo ya está registrado');
+    }
+    const user = {
+      id: nextId(db.users),
+      email: body.email,
+      password: body.password,
+      firstName: body.firstName ?? '',
+      lastName: body.lastName ?? '',
+      fullName: `${body.firstName ?? ''} ${body.lastName ?? ''}`.trim(),
+      gender: body.gender ?? 'N',
+      isTeacher: false,
+      partner: null,
+    };
+    const known = table(db, 'partners').findIndex((p) => p.claveSocio === body.claveSocio);
+    if (known >= 0)
+      user.partner = { ...table(db, 'partners').splice(known, 1)[0], userId: user.id };
+    db.users.push(user);
+    return { status: 201, body: publicUser(user) };
+  });
+
+  // Member lookup of the registration: 404 unknown, 400 already has an account.
+  router.get('/v1/users/app/partners', ({ query, db, publicUser }) => {
+    const found = allPartners(db, publicUser).find((p) =>
+      query.clave !== undefined ? p.claveSocio === query.clave : p.accion === query.userId,
+    );
+    if (!found) return notFound('Socio no encontrado');
+    if (found.userId) return badRequest('El socio ya está registrado');
+    return { status: 200, body: found };
+  });
+
+  router.get('/v1/users/app/partners/:clave', ({ params, db, publicUser }) => {
+    const found = allPartners(db, publicUser).find((p) => p.claveSocio === params.clave);
+    if (!found) return notFound('Socio no encontrado');
+    return { status: 200, body: { celular: found.celular ?? '', telefono: found.telefono ?? '' } };
+  });
+
+  router.get('/v1/users/partners/action/:accion', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const list = allPartners(ctx.db, ctx.publicUser).filter((p) => p.accion === ctx.params.accion);
+    return { status: 200, body: list };
+  });
+
+  router.get('/v1/users/partners/family', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const all = allPartners(ctx.db, ctx.publicUser);
+    const me = all.find((p) => sameId(p.id, ctx.query.partnerId));
+    const items = me ? all.filter((p) => p.accion === me.accion && !sameId(p.id, me.id)) : [];
+    return { status: 200, body: { items, total: items.length } };
+  });
+
+  router.get('/v1/users/partners', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const { q, userId, isActive, accessToGolf, status } = ctx.query;
+    const items = allPartners(ctx.db, ctx.publicUser).filter(
+      (p) =>
+        (matchesText(p.nombreSocio, q) || matchesText(p.claveSocio, q)) &&
+        (userId === undefined ||
+          (userId === 'not_null' ? p.userId != null : sameId(p.userId, userId))) &&
+        (isActive !== 'true' || p.estatus === 'Y') &&
+        (status === undefined || p.estatus === status) &&
+        (accessToGolf === undefined ||
+          String(Boolean(p.membership?.accessToGolf)) === accessToGolf),
+    );
+    return { status: 200, body: page(items, ctx.query) };
+  });
+
+  router.get('/v1/users/preferences', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const saved = byId(ctx.db, 'preferences', ctx.userId, 'userId');
+    return { status: 200, body: { menuPreference: saved?.menuPreference ?? 'CARD_MENU' } };
+  });
+
+  router.post('/v1/users/preferences', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const menuPreference = ctx.body?.menuPreference;
+    if (menuPreference !== 'SLIDE_MENU' && menuPreference !== 'CARD_MENU') {
+      return badRequest('Preferencia no válida');
+    }
+    const list = table(ctx.db, 'preferences');
+    const saved = list.find((p) => sameId(p.userId, ctx.userId));
+    if (saved) saved.menuPreference = menuPreference;
+    else list.push({ userId: ctx.userId, menuPreference });
+    return { status: 201, body: { menuPreference } };
+  });
+
+  router.post('/v1/users/print/ticket', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    return { status: 201, body: { items: [] } };
+  });
+
+  router.post('/v1/users/print/total', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const p = allPartners(ctx.db, ctx.publicUser).find(
+      (x) => x.accion === ctx.body?.accion && x.claveSocio === ctx.body?.claveSocio,
+    );
+    if (!p) return notFound('Socio no encontrado');
+    return {
+      status: 201,
+      body: {
+        totalBalance: { saldoConsumoRestaurante: p.restaurantBalance ?? 0 },
+        serviceBalance: { saldoServiciosFactura: p.servicesBalance ?? 0 },
+      },
+    };
+  });
+
+  router.get('/v1/users/:id/qr-code', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    if (!userOf(ctx.db, ctx.params.id)) return notFound('Usuario no encontrado');
+    return { status: 200, body: { qrCode: PIXEL_PNG } };
+  });
+
+  router.get('/v1/users/:id/partners/validate', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const user = userOf(ctx.db, ctx.params.id);
+    if (!user?.partner)
+      return { status: 200, body: { status: false, message: 'Socio no encontrado' } };
+    if (user.partner.defaulter || user.partner.estatus !== 'Y') {
+      return {
+        status: 200,
+        body: { status: false, message: 'El socio tiene un adeudo pendiente' },
+      };
+    }
+    return { status: 200, body: { status: true } };
+  });
+
+  router.get('/v1/users/:id/partners', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const user = userOf(ctx.db, ctx.params.id);
+    if (!user?.partner) return notFound('Socio no encontrado');
+    return { status: 200, body: { ...user.partner, user: ctx.publicUser(user) } };
+  });
+
+  router.get('/v1/users/:id/partners/points', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const user = userOf(ctx.db, ctx.params.id);
+    if (!user?.partner) return notFound('Socio no encontrado');
+    return { status: 200, body: { totalPoints: user.partner.points ?? 0 } };
+  });
+
+  router.get('/v1/users/:id/partners/additionals', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    return { status: 200, body: table(ctx.db, 'additionals') };
+  });
+
+  // The id here is the partner id.
+  router.get('/v1/users/:id/partners/defaulter', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const p = allPartners(ctx.db, ctx.publicUser).find((x) => sameId(x.id, ctx.params.id));
+    if (!p) return notFound('Socio no encontrado');
+    return { status: 200, body: p.debt ?? 0 };
+  });
+
+  router.post('/v1/users/:id/reset-password', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const user = userOf(ctx.db, ctx.params.id);
+    if (!user || !sameId(user.id, ctx.userId)) return notFound('Usuario no encontrado');
+    const { password, confirm } = ctx.body ?? {};
+    if (!password || String(password).length < 8) {
+      return badRequest('Bad Request Exception', {
+        errors: ['La contraseña debe tener al menos 8 caracteres'],
+      });
+    }
+    if (password !== confirm) {
+      return badRequest('Bad Request Exception', { errors: ['Las contraseñas no coinciden'] });
+    }
+    user.password = password;
+    return { status: 201, body: { message: 'Contraseña actualizada' } };
+  });
+
+  router.get('/v1/users/:id/data-deletion-request', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const pending = byId(ctx.db, 'dataDeletionRequests', ctx.params.id, 'userId');
+    return { status: 200, body: pending ?? {} };
+  });
+
+  router.post('/v1/users/:id/data-deletion-request', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const list = table(ctx.db, 'dataDeletionRequests');
+    if (!list.some((r) => sameId(r.userId, ctx.params.id))) {
+      list.push({ userId: Number(ctx.params.id), status: 0 });
+    }
+    return { status: 201, body: {} };
+  });
+
+  router.post('/v1/users/:id/guest/qr-code', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    if (!ctx.body?.guestEmail) return badRequest('El invitado no tiene correo');
+    return { status: 201, body: { qrCode: PIXEL_PNG } };
+  });
+
+  router.get('/v1/users/:id/registry-table', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const list = table(ctx.db, 'registryRecords').filter((r) => sameId(r.userId, ctx.params.id));
+    return { status: 200, body: list.map(({ userId: _userId, ...r }) => r) };
+  });
+
+  router.post('/v1/users/:id/registry-table/add-record', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const list = table(ctx.db, 'registryRecords');
+    const record = {
+      uuid: `rec-${list.length + 1}-${Date.now()}`,
+      userId: Number(ctx.params.id),
+      ...pickRecord(ctx.body),
+    };
+    list.push(record);
+    return { status: 201, body: record };
+  });
+
+  router.put('/v1/users/:id/registry-table/:uuid', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const record = byId(ctx.db, 'registryRecords', ctx.params.uuid, 'uuid');
+    if (!record || !sameId(record.userId, ctx.params.id)) return notFound('Registro no encontrado');
+    Object.assign(record, pickRecord(ctx.body));
+    return { status: 200, body: record };
+  });
+
+  router.delete('/v1/users/:id/registry-table/:uuid', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const list = table(ctx.db, 'registryRecords');
+    const at = list.findIndex((r) => r.uuid === ctx.params.uuid && sameId(r.userId, ctx.params.id));
+    if (at < 0) return notFound('Registro no encontrado');
+    list.splice(at, 1);
+    return { status: 200, body: {} };
+  });
+
+  router.get('/v1/users/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const user = userOf(ctx.db, ctx.params.id);
+    if (!user) return notFound('Usuario no encontrado');
+    return { status: 200, body: ctx.publicUser(user) };
+  });
+
+  router.put('/v1/users/:id', (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const user = userOf(ctx.db, ctx.params.id);
+    if (!user || !sameId(user.id, ctx.userId)) return notFound('Usuario no encontrado');
+    if (ctx.body?.ghin !== undefined) user.ghin = ctx.body.ghin;
+    if (ctx.body?.gender !== undefined) user.gender = ctx.body.gender;
+    return { status: 200, body: ctx.publicUser(user) };
+  });
+
+  const transfer = (ctx) => {
+    if (ctx.userId == null) return UNAUTHORIZED;
+    const { fromId, toId, points } = ctx.body ?? {};
+    const from = userOf(ctx.db, fromId);
+    const to = userOf(ctx.db, toId);
+    if (!from?.partner || !to?.partner || !Number.isInteger(points) || points <= 0) {
+      return {
+        status: 201,
+        body: { status: false, message: 'No fue posible transferir los puntos' },
+      };
+    }
+    if ((from.partner.points ?? 0) < points) {
+      return { status: 201, body: { status: false, message: 'Puntos insuficientes' } };
+    }
+    from.partner.points = (from.partner.points ?? 0) - points;
+    to.partner.points = (to.partner.points ?? 0) + points;
+    return { status: 201, body: { status: true, message: 'Puntos transferidos' } };
+  };
+  router.post('/v1/transfer-points', transfer);
+  router.post('/v1/transfer-points/members', transfer);
+}
+
+function pickRecord(body) {
+  const { date, playerName, status, points } = body ?? {};
+  return { date, playerName, status, points };
+}

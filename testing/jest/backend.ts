@@ -1,0 +1,252 @@
+/*
+ * Jest tests against the real test backend over loopback HTTP.
+ *
+ * Jest cannot load the backend's ES modules in its own module system, so the backend runs in a
+ * child process (backendProcess.mjs) and is driven through its "/__test/" control routes.
+ *
+ * Usage in a test file (paths relative to that file):
+ *
+ *   jest.mock('axios', () => require('<root>/testing/jest/backend').nodeAxios());
+ *   jest.mock('expo-constants', () => require('<root>/testing/jest/backend').expoConstantsFor('vendrosa'));
+ *   jest.mock('<root>/src/app/config', () => require('<root>/testing/jest/backend').configOnTestBackend());
+ *   jest.mock('<root>/src/ui/helpers', () => ({ debugLog: jest.fn() })); // optional, to read the debug log
+ *
+ *   import { setUpTestBackend } from '<root>/testing/jest/backend';
+ *   const backend = setUpTestBackend(); // starts it before all tests, resets it before each test
+ *
+ *   it('...', async () => {
+ *     await backend.signInOnDevice();          // a real session in "@user"
+ *     await someService(...);                  // through the app's own `apiClient`
+ *     const [entry] = await backend.log();     // what the backend received
+ *     expect(entry).toMatchObject({ method: 'GET', url: '/v1/...' });
+ *   });
+ *
+ * The device stores are the jest doubles: empty them with `resetDevice()` (testing/jest/device)
+ * in the file's beforeEach. Paths the backend has no route for answer 404; a fault such as
+ * { path: '/v1/*', status: 200 } lets a test look only at what was sent.
+ *
+ * `nodeAxios` is needed because jest resolves axios to its browser build, whose fetch transport
+ * lands on the stubbed Expo fetch of the jest preset; the Node build talks plain HTTP.
+ * `configOnTestBackend` keeps the real build configuration and only points `apiBaseUrl()` at the
+ * running backend, so the singleton `apiClient` (which reads the address per request) reaches it.
+ * Tests that build their own client can use `createApiClient({ baseUrl: backend.url })` instead.
+ */
+import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+
+import type { Session } from '../../src/api/types';
+import { DeviceKeys, setItem } from '../../src/state/storage';
+
+export interface BackendLogEntry {
+  method: string;
+  /** Path and query exactly as received, still encoded. */
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case names. */
+  headers: Record<string, string | undefined>;
+  /** Parsed JSON body; absent when the request had none. */
+  body?: unknown;
+  at: number;
+}
+
+export interface BackendFault {
+  method?: string;
+  /** Exact pathname, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Raw text sent as the body. */
+  malformed?: string;
+  /** Drops the connection without an answer. */
+  noAnswer?: boolean;
+  /** How many requests it applies to; unlimited when not given. */
+  times?: number;
+}
+
+export interface TestBackend {
+  readonly url: string;
+  log(): Promise<BackendLogEntry[]>;
+  clearLog(): Promise<void>;
+  addFault(fault: BackendFault | BackendFault[]): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Seeds, log, faults and sessions back to their start. */
+  reset(): Promise<void>;
+  /** Mints a real session for a seeded member. */
+  issueSession(email?: string): Promise<Session>;
+  /** Mints a session and stores it under "@user", as a sign-in would. */
+  signInOnDevice(email?: string): Promise<Session>;
+  /** Invalidates every access token (and the refresh tokens with `refresh`). */
+  revoke(options?: { refresh?: boolean }): Promise<void>;
+  db(): Promise<Record<string, unknown>>;
+  close(): Promise<void>;
+}
+
+export const DEMO_EMAIL = 'socio.demo@club.test';
+
+const URL_GLOBAL = '__clubTestBackendUrl';
+type WithUrl = typeof globalThis & { [URL_GLOBAL]?: string };
+
+/** The address of the backend started by this test file. */
+export function testBackendUrl(): string {
+  const url = (globalThis as WithUrl)[URL_GLOBAL];
+  if (!url) throw new Error('The test backend is not running: call setUpTestBackend() first.');
+  return url;
+}
+
+function control<T>(base: string, method: string, route: string, body?: unknown): Promise<T> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise<T>((resolve, reject) => {
+    const req = http.request(
+      `${base}${route}`,
+      {
+        method,
+        headers: text === undefined ? {} : { 'Content-Type': 'application/json' },
+      },
+      (res) => {
+        let raw = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          raw += chunk;
+        });
+        res.on('end', () => {
+          const value = raw === '' ? undefined : JSON.parse(raw);
+          if ((res.statusCode ?? 500) >= 400) {
+            reject(new Error(`${method} ${route} answered ${res.statusCode}: ${raw}`));
+          } else resolve(value as T);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+function waitForUrl(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    child.stdout?.setEncoding('utf8');
+    child.stderr?.setEncoding('utf8');
+    child.stderr?.on('data', (chunk: string) => {
+      err += chunk;
+    });
+    child.stdout?.on('data', (chunk: string) => {
+      out += chunk;
+      const line = out.split('\n').find((l) => l.startsWith('{'));
+      if (line) resolve((JSON.parse(line) as { url: string }).url);
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      reject(new Error(`the test backend stopped before listening (code ${code}): ${err}`)),
+    );
+  });
+}
+
+/** Starts a backend process of its own; close it when done. */
+export async function startTestBackend(): Promise<TestBackend> {
+  const child = spawn(process.execPath, [path.join(__dirname, 'backendProcess.mjs')], {
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  const url = await waitForUrl(child);
+  const call = <T = unknown>(method: string, route: string, body?: unknown) =>
+    control<T>(url, method, route, body);
+
+  const issueSession = (email: string = DEMO_EMAIL) =>
+    call<Session>('POST', '/__test/session', { email });
+
+  return {
+    url,
+    log: () => call<BackendLogEntry[]>('GET', '/__test/log'),
+    clearLog: async () => {
+      await call('DELETE', '/__test/log');
+    },
+    addFault: async (fault) => {
+      await call('POST', '/__test/faults', fault);
+    },
+    clearFaults: async () => {
+      await call('DELETE', '/__test/faults');
+    },
+    reset: async () => {
+      await call('POST', '/__test/reset');
+    },
+    issueSession,
+    signInOnDevice: async (email) => {
+      const session = await issueSession(email);
+      await setItem(DeviceKeys.USER, JSON.stringify(session));
+      return session;
+    },
+    revoke: async (options) => {
+      await call('POST', '/__test/revoke', options ?? {});
+    },
+    db: () => call<Record<string, unknown>>('GET', '/__test/db'),
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.stdin?.end();
+      }),
+  };
+}
+
+/**
+ * Starts the backend before the file's tests, points `apiBaseUrl()` at it (with
+ * `configOnTestBackend`), resets it before each test and stops it after the last one.
+ * The returned handle is usable inside tests and hooks.
+ */
+export function setUpTestBackend(): TestBackend {
+  let backend: TestBackend | undefined;
+  const current = (): TestBackend => {
+    if (!backend) throw new Error('The test backend is not running yet.');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    (globalThis as WithUrl)[URL_GLOBAL] = backend.url;
+  }, 20_000);
+  beforeEach(async () => {
+    await current().reset();
+  });
+  afterAll(async () => {
+    await backend?.close();
+    delete (globalThis as WithUrl)[URL_GLOBAL];
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    log: () => current().log(),
+    clearLog: () => current().clearLog(),
+    addFault: (fault) => current().addFault(fault),
+    clearFaults: () => current().clearFaults(),
+    reset: () => current().reset(),
+    issueSession: (email) => current().issueSession(email),
+    signInOnDevice: (email) => current().signInOnDevice(email),
+    revoke: (options) => current().revoke(options),
+    db: () => current().db(),
+    close: () => current().close(),
+  };
+}
+
+/** Module for `jest.mock('expo-constants', ...)`: the build configuration of one organization. */
+export function expoConstantsFor(
+  slug: 'vendrosa' | 'pralume' | 'tresmontiva' = 'vendrosa',
+): Record<string, unknown> {
+  const { expoConstantsModule } =
+    jest.requireActual<typeof import('./expoConstantsMock')>('./expoConstantsMock');
+  return expoConstantsModule({ ORG: slug });
+}
+
+/** Module for `jest.mock('<root>/src/app/config', ...)`: the real one, on the test backend. */
+export function configOnTestBackend() {
+  const actual = jest.requireActual<typeof import('../../src/app/config')>('../../src/app/config');
+  return { ...actual, apiBaseUrl: () => testBackendUrl() };
+}
+
+/** Module for `jest.mock('axios', ...)`: axios on Node's own HTTP. */
+export function nodeAxios(): unknown {
+  return jest.requireActual('axios/dist/node/axios.cjs');
+}
