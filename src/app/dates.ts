@@ -1,0 +1,93 @@
+// The club's calendar. Every "today", weekday and date text of the app is the one at the club,
+// whatever zone the device is in, so club dates are reckoned here and never with bare dayjs().
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/es';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+export type { Dayjs } from 'dayjs';
+
+export const CLUB_TZ = 'America/Mexico_City';
+
+/** The backend's calendar-date form. */
+export const DAY_FORMAT = 'YYYY-MM-DD';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(isoWeek);
+dayjs.extend(customParseFormat);
+// Long dates are written "LL": "5 de enero de 2026".
+dayjs.extend(localizedFormat);
+// Weekday and month names in Spanish, lower case, for every formatted date.
+dayjs.locale('es');
+// Only affects dayjs.tz(...) without a zone; plain dayjs() stays in the device's zone.
+dayjs.tz.setDefault(CLUB_TZ);
+
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+// Calendar arithmetic runs in UTC, where no day is ever 23 or 25 hours long, so results do not
+// depend on daylight-saving changes of the club's or the device's zone. Strict: "2026-02-30" fails.
+function calendarDay(text: unknown): Dayjs | null {
+  if (typeof text !== 'string' || !DAY_PATTERN.test(text)) return null;
+  const day = dayjs.utc(text, DAY_FORMAT, true);
+  return day.isValid() ? day : null;
+}
+
+/** The current moment on the club's clock. */
+export function clubNow(): Dayjs {
+  return dayjs().tz(CLUB_TZ);
+}
+
+/** Today's date at the club, "YYYY-MM-DD". */
+export function clubToday(): string {
+  return clubNow().format(DAY_FORMAT);
+}
+
+/**
+ * Reads "YYYY-MM-DD" as that calendar day at the club (its midnight there).
+ * Anything else, including days that do not exist such as "2026-02-30", gives null.
+ */
+export function parseDay(text: string | null | undefined): Dayjs | null {
+  if (!calendarDay(text)) return null;
+  return dayjs.tz(text as string, DAY_FORMAT, CLUB_TZ);
+}
+
+/** Midnight of today at the club. */
+export function clubTodayStart(): Dayjs {
+  return parseDay(clubToday()) as Dayjs;
+}
+
+/** The "YYYY-MM-DD" date so many days after (negative: before) the given one; null if unreadable. */
+export function addDays(text: string, days: number): string | null {
+  const day = calendarDay(text);
+  return day ? day.add(days, 'day').format(DAY_FORMAT) : null;
+}
+
+/** Weekday of a "YYYY-MM-DD" date, Monday 1 to Sunday 7; null if unreadable. */
+export function isoWeekdayOf(text: string): number | null {
+  return calendarDay(text)?.isoWeekday() ?? null;
+}
+
+/** A club date as "YYYY-MM-DD". */
+export function dayText(day: Dayjs): string {
+  return day.format(DAY_FORMAT);
+}
+
+/** A moment (timestamp, ISO text with its offset, Date) on the club's clock. */
+export function clubTime(instant: string | number | Date): Dayjs {
+  return dayjs(instant).tz(CLUB_TZ);
+}
+
+/**
+ * Formats a club date with a dayjs pattern in Spanish ("LL" gives "5 de enero de 2026").
+ * A "YYYY-MM-DD" text is read as a calendar day; an unreadable one gives the empty text.
+ */
+export function formatDay(day: Dayjs | string | null | undefined, format: string): string {
+  if (day == null || typeof day === 'string') {
+    return calendarDay(day)?.format(format) ?? '';
+  }
+  return day.isValid() ? day.format(format) : '';
+}
