@@ -21,3 +21,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 
 // Tests that write protected entries call resetSecureStore() from this double in their beforeEach.
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/jest/secureStoreDouble'));
+
+// Every test sees a vendrosa build pointed at a loopback backend unless it mocks expo-constants itself.
+// eslint-disable-next-line import/first
+import { installExpoConstantsMock } from './testing/jest/expoConstantsMock';
+
+installExpoConstantsMock();

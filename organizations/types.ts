@@ -1,0 +1,67 @@
+// Shapes of the per-organization build records. Kept free of runtime imports so that the
+// Expo CLI can evaluate app.config.ts in plain Node.
+
+export type Slug = 'vendrosa' | 'pralume' | 'tresmontiva';
+
+export interface Palette {
+  primary: string;
+  secondary: string;
+  bgPrimaryText: string;
+  darkPrimary: string;
+  lightPrimary: string;
+  darkGray: string;
+  gray: string;
+  lightGray: string;
+  red: string;
+  orange: string;
+  black: string;
+  white: string;
+  textWhite: string;
+  textColor: string;
+  blue: string;
+  bgSecondaryText: string;
+  bgSecondaryTextColor: string;
+  modal: { textColor: string; bgColor1: string; bgColor2: string };
+  sideMenu: { textColor: string };
+  partnerCard: {
+    nameBg: string;
+    textColor: string;
+    nameTextColor: string;
+    photoBg: string;
+    bg: string;
+  };
+}
+
+export interface AppExtra {
+  URL: string;
+  URL_DEV: string;
+  production: boolean;
+  theme: Palette;
+  booking: boolean;
+  matches: boolean;
+  eCommerce: boolean;
+  guests: boolean;
+  additionalMembers: boolean;
+  transferPoints: boolean;
+  googleWallet: boolean;
+  freeGuestsName?: string;
+  helpContentName?: string;
+  claveSocioAsId: boolean;
+  sendDeviceToken: boolean;
+  postId: number;
+  debug: boolean;
+  debugEmail: string;
+}
+
+export interface AppConfig {
+  slug: Slug;
+  version: string;
+  extra: AppExtra;
+}
+
+/** One organization's build: what the app reads plus the store identity of its binary. */
+export interface OrganizationConfig extends AppConfig {
+  name: string;
+  /** Android package and iOS bundle identifier. */
+  appId: string;
+}
