@@ -1,0 +1,47 @@
+// Opening the app in a page, with the device storage a scenario needs already in place.
+import { DEFAULT_ORG, target } from './targets.mjs';
+
+// The first screens, by their accessibility labels (aria-label on the web build).
+export const SCREENS = {
+  loggedOut: '[aria-label="Pantalla de inicio de sesión"]',
+  home: '[aria-label="Inicio"]',
+};
+
+const asText = (value) => (typeof value === 'string' ? value : JSON.stringify(value));
+const asTexts = (record = {}) =>
+  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, asText(v)]));
+
+/**
+ * Loads the app of `org` in `page`. `storage.session` goes to sessionStorage (where the web build
+ * keeps "@user", "@data", "access_token") and `storage.local` to localStorage ("logged",
+ * "products", "ghin"); values that are not texts are stored as JSON. The storage is written
+ * before any of the app's scripts run, once per page: a reload keeps what the app wrote.
+ */
+export async function openApp(page, { org = DEFAULT_ORG, storage = {}, path = '/' } = {}) {
+  const appUrl = target(org).app;
+  await page.addInitScript(
+    ({ origin, session, local }) => {
+      if (location.origin !== origin || window.name === 'e2e-seeded') return;
+      for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
+      window.name = 'e2e-seeded';
+    },
+    {
+      origin: new URL(appUrl).origin,
+      session: asTexts(storage.session),
+      local: asTexts(storage.local),
+    },
+  );
+  await page.goto(new URL(path, appUrl).href, { waitUntil: 'domcontentloaded' });
+  return page;
+}
+
+/** Live list of the requests the page sends to the backend of `org`, as "METHOD url". */
+export function watchBackendRequests(page, org = DEFAULT_ORG) {
+  const origin = new URL(target(org).backend).origin;
+  const seen = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).origin === origin) seen.push(`${req.method()} ${req.url()}`);
+  });
+  return seen;
+}

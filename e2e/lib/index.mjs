@@ -1,0 +1,13 @@
+export { SCREENS, openApp, watchBackendRequests } from './app.mjs';
+export {
+  addFault,
+  backendDb,
+  backendLog,
+  clearFaults,
+  clearLog,
+  mintSession,
+  resetBackend,
+  revokeSessions,
+} from './backend.mjs';
+export { browserTest } from './harness.mjs';
+export { DEFAULT_ORG, target } from './targets.mjs';

@@ -1,0 +1,143 @@
+// The browser suite: for each organization a scenario file lists (`export const orgs = [...]`,
+// "vendrosa" when absent) it starts the test backend, exports and serves the web build pointed at
+// it, then runs the file with node's test runner. The tooling's own tests (scripts/*.test.mjs) run
+// first. Ends with the line "N passed, N failed" and a non-zero exit on any failure.
+//
+//   node e2e/run.mjs [name-filter ...]
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { fileURLToPath } from 'node:url';
+
+import { chromiumMissingMessage, findChromium } from './lib/chromium.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { isPortFree } from '../scripts/net.mjs';
+import { E2E_BACKEND_PORTS, assertOrg } from '../scripts/orgs.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { startBackend } from '../testing/backend/server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const OUT = path.join(here, '.out');
+const FILE_TIMEOUT_MS = 10 * 60 * 1000;
+
+function declaredOrgs(source) {
+  const m = /^export const orgs = \[([^\]]*)\]/m.exec(source);
+  if (!m) return ['vendrosa'];
+  return [...m[1].matchAll(/['"]([^'"]+)['"]/g)].map((x) => assertOrg(x[1]));
+}
+
+const listFiles = (dir, suffix) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith(suffix))
+    .sort()
+    .map((f) => path.join(dir, f));
+
+const running = new Map(); // org -> Promise<{app, backend}>
+const stoppers = [];
+
+async function bringUp(org) {
+  let port = E2E_BACKEND_PORTS[org];
+  let dir; // dist/<org> by default
+  if (!(await isPortFree(port))) {
+    // Another run holds the port and serves dist/<org>: build aside instead of replacing it.
+    console.error(`port ${port} is busy: the ${org} backend takes a random port and its own build`);
+    port = 0;
+    dir = path.join(root, 'dist', '.runs', `${org}-${process.pid}`);
+    stoppers.push(() => rmSync(dir, { recursive: true, force: true }));
+  }
+  const backend = await startBackend({ port });
+  stoppers.push(() => backend.close());
+  const built = await exportWeb({ org, apiUrl: backend.url, root, dir });
+  const server = await startStaticServer({ root: built.dir });
+  stoppers.push(() => server.close());
+  console.error(`${org}: app ${server.url}, backend ${backend.url}`);
+  return { app: server.url, backend: backend.url };
+}
+
+function ensureOrg(org) {
+  if (!running.has(org)) running.set(org, bringUp(org));
+  return running.get(org);
+}
+
+async function runFile(file, env) {
+  Object.assign(process.env, env);
+  const counts = { passed: 0, failed: 0 };
+  const stream = run({ files: [file], concurrency: 1, timeout: FILE_TIMEOUT_MS });
+  stream.on('test:pass', (d) => {
+    if (d.details?.type !== 'suite' && !d.skip && !d.todo) counts.passed += 1;
+  });
+  stream.on('test:fail', (d) => {
+    if (d.details?.type !== 'suite') counts.failed += 1;
+  });
+  for await (const chunk of stream.compose(new spec())) process.stdout.write(chunk);
+  return counts;
+}
+
+async function stopAll() {
+  await Promise.allSettled(stoppers.splice(0).map((stop) => stop()));
+}
+
+async function main() {
+  const filters = process.argv.slice(2);
+  const pick = (files) =>
+    filters.length ? files.filter((f) => filters.some((x) => path.basename(f).includes(x))) : files;
+  const tooling = pick(listFiles(path.join(root, 'scripts'), '.test.mjs'));
+  const scenarios = pick(listFiles(path.join(here, 'scenarios'), '.e2e.mjs'));
+  const total = { passed: 0, failed: 0 };
+  const add = (c) => {
+    total.passed += c.passed;
+    total.failed += c.failed;
+  };
+
+  if (tooling.length + scenarios.length === 0) {
+    console.error(filters.length ? `no test file matches ${filters.join(', ')}` : 'no test files');
+    return { passed: 0, failed: 1 };
+  }
+  if (scenarios.length > 0 && !findChromium()) {
+    console.error(chromiumMissingMessage());
+    return { passed: 0, failed: 1 };
+  }
+  rmSync(OUT, { recursive: true, force: true });
+
+  for (const file of tooling) add(await runFile(file, { E2E_TARGETS: '{}' }));
+
+  for (const file of scenarios) {
+    const name = path.relative(root, file);
+    let orgs;
+    const targets = {};
+    try {
+      orgs = declaredOrgs(readFileSync(file, 'utf8'));
+      for (const org of orgs) targets[org] = await ensureOrg(org);
+    } catch (err) {
+      console.error(`✖ ${name}: could not be started\n${err.message}`);
+      add({ passed: 0, failed: 1 });
+      continue;
+    }
+    add(
+      await runFile(file, {
+        E2E_TARGETS: JSON.stringify(targets),
+        E2E_OUT: OUT,
+        E2E_SCENARIO: path.basename(file, '.e2e.mjs'),
+      }),
+    );
+  }
+  return total;
+}
+
+const interrupt = () => stopAll().then(() => process.exit(130));
+process.on('SIGINT', interrupt);
+process.on('SIGTERM', interrupt);
+
+let result;
+try {
+  result = await main();
+} catch (err) {
+  console.error(err.stack ?? err);
+  result = { passed: 0, failed: 1 };
+} finally {
+  await stopAll();
+}
+console.log(`${result.passed} passed, ${result.failed} failed`);
+process.exit(result.failed > 0 || result.passed === 0 ? 1 : 0);

@@ -1,0 +1,90 @@
+import { useFonts } from 'expo-font';
+import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from './platform/alert';
+import { Colors } from './colors';
+import { fontFaces } from './fonts';
+import { ThemeProvider } from './ThemeProvider';
+import { theme } from './theme';
+import './dates';
+import { NavigatorContainerMain } from '../navigation/NavigatorContainerMain';
+import { initStore } from '../state/store';
+import { ToastHost } from '../ui/toast';
+
+// The calendar control keys its table by locale name; every month calendar of the app reads "fr".
+LocaleConfig.locales.fr = {
+  monthNames: [
+    'Enero',
+    'Febrero',
+    'Marzo',
+    'Abril',
+    'Mayo',
+    'Junio',
+    'Julio',
+    'Agosto',
+    'Septiembre',
+    'Octubre',
+    'Noviembre',
+    'Diciembre',
+  ],
+  monthNamesShort: [
+    'Janv.',
+    'Févr.',
+    'Mars',
+    'Avril',
+    'Mai',
+    'Juin',
+    'Juil.',
+    'Août',
+    'Sept.',
+    'Oct.',
+    'Nov.',
+    'Déc.',
+  ],
+  dayNames: ['Dimanche', 'Liunes', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
+  dayNamesShort: ['Dom.', 'Lun.', 'Mar.', 'Mie.', 'Jue.', 'Vie.', 'Sab.'],
+  today: "Aujourd'hui",
+};
+LocaleConfig.defaultLocale = 'fr';
+
+LogBox.ignoreAllLogs(true);
+
+const store = initStore();
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  if (!fontsLoaded && !fontError) {
+    return (
+      <ThemeProvider value={theme}>
+        <View style={styles.loading} accessibilityLabel="Cargando">
+          <ActivityIndicator size="small" color="#fff" />
+        </View>
+      </ThemeProvider>
+    );
+  }
+
+  return (
+    <Provider store={store}>
+      <ThemeProvider value={theme}>
+        <SafeAreaProvider>
+          <NavigatorContainerMain />
+          <AlertHost />
+          <ToastHost />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
