@@ -1,0 +1,41 @@
+import '../../testing/jest/navigationDoubles';
+
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { demoSession } from '../state/testSupport';
+import { navigationRef } from './navigationRef';
+import { renderDrawer } from './testSupport';
+
+jest.mock('expo-constants', () =>
+  require('../../testing/jest/backend').expoConstantsFor('tresmontiva'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
+);
+jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
+
+function go(name: string, params?: object) {
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+}
+
+describe('drawer of a build without nested stacks', () => {
+  it('shows plain booking and profile screens, and stack routes do not exist', async () => {
+    renderDrawer(demoSession);
+    await screen.findByText('Hola, Socio');
+
+    go('BookingServicesScreen', { screen: 'CreateBooking', params: { route: 'ListReservations' } });
+    await screen.findByLabelText('BookingServicesScreen');
+    expect(screen.queryByRole('button', { name: 'Regresar' })).toBeNull();
+    const before = navigationRef.getRootState();
+
+    go('CreateBooking');
+    go('House');
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(screen.queryByLabelText('CreateBooking')).toBeNull();
+
+    go('ProfileScreen');
+    await screen.findByLabelText('ProfileScreen');
+    expect(screen.getByRole('button', { name: 'Regresar' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Colors } from '../app/colors';
+import { StackNavigatorSecurity } from '../screens/account/StackNavigatorSecurity';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { DrawerConfig } from './DrawerConfig';
+import { navigationRef } from './navigationRef';
+import { refreshUnreadFlag } from './unreadFlag';
+
+const SPINNER_MS = 100;
+
+/** Shows the drawer to a signed-in member and the logged-out screens otherwise. */
+export function NavigatorContainerMain() {
+  const logged = useAppSelector((state) => state.appDuck.logged);
+  const dispatch = useAppDispatch();
+  const [spinner, setSpinner] = useState(false);
+
+  useEffect(() => {
+    // The cover follows every tree shown, the first one included, so it starts after the render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSpinner(true);
+    // Never cancelled: a second change only starts another timer that also just ends the cover.
+    setTimeout(() => setSpinner(false), SPINNER_MS);
+    void dispatch(refreshUnreadFlag());
+  }, [logged, dispatch]);
+
+  let content;
+  if (spinner) {
+    content = (
+      <View style={styles.cover} accessibilityLabel="Cargando">
+        <ActivityIndicator size="small" color={Colors.bgPrimaryText} />
+      </View>
+    );
+  } else if (logged === true) {
+    content = <DrawerConfig />;
+  } else {
+    content = <StackNavigatorSecurity />;
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+        {content}
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  cover: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,257 @@
+// Route names and their parameters: the contract by which one screen opens another.
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  BookingArea,
+  BookingPerson,
+  BookingService,
+  DateText,
+  FixedGroup,
+  FixedGroupSchedule,
+  FreeGuest,
+  GuestPass,
+  HourInterval,
+  HourText,
+  Id,
+  Invitation,
+  JoinRequest,
+  OfficialGuest,
+  Partner,
+  PickedPerson,
+  Player,
+  Product,
+  Reservation,
+  ReservationParticipant,
+  ScoreCard,
+  Session,
+} from '../api/types';
+
+/** Where a reservation detail of the booking stack was opened from. */
+export type DetailReservationOrigin = 'JoinPetition' | 'MyReservation' | 'ReservationsScreen';
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  MyFamily: undefined;
+};
+
+export type BookingStackParamList = {
+  House: undefined;
+  /** `route` is set when the booking was started from the reservation list. */
+  CreateBooking: { holes?: number; route?: 'ListReservations' } | undefined;
+  CreatePetition: { item: HourInterval };
+  JoinPetition: { disabledHours: boolean };
+  FixedGroupDetailBooking: {
+    isBlocked: boolean;
+    fixedGroup: FixedGroup | null;
+    hour: HourText;
+    date: DateText;
+  };
+  MyReservation: {
+    infoBooking: {
+      area: BookingArea;
+      hour: HourInterval;
+      date: DateText;
+      activity: BookingService;
+      item: HourInterval;
+    };
+  };
+  JoinSend: { booking: JoinRequest };
+  AddPlayers: {
+    /** Free places of the reservation, the member included. */
+    players: number;
+    isFromEdit: boolean;
+    invitations?: ReservationParticipant[];
+    idReservation?: Id;
+    isGolf?: boolean;
+  };
+  AddGuest: { invited: OfficialGuest; isEdit: true } | undefined;
+  /** 0 books 9 holes, anything else 18. */
+  DetailBooking: { holes: number };
+  BookingSuccess:
+    { people?: Player[]; date?: DateText; hour?: HourText; holes?: number } | undefined;
+  Reservations: undefined;
+  DetailReservation: { reservation: Reservation; route?: DetailReservationOrigin };
+  ModalListGuest: { guestsRequest: JoinRequest[]; dataReserve: Reservation };
+};
+
+/** The reason record of a refusal page: a backend answer's body or one the opener makes. */
+export type RefusalReason = { message?: string; [field: string]: unknown };
+
+export type DrawerParamList = {
+  /** Flows that end reset to the home screen with {screen: "HomeScreen"}. */
+  HomeScreen: { screen?: 'HomeScreen' } | undefined;
+  PreferencesScreen: undefined;
+  QRInstructionsScreen: undefined;
+  QRScreen: { card?: boolean } | undefined;
+  QRSentScreen: undefined;
+  QRNonPaymentScreen: { message: string; responseError: RefusalReason };
+  PaymentScreen: { card?: boolean } | undefined;
+  NotificationsScreen: undefined;
+  NotificationDetail: { notification: Id };
+  InstallationsScreen: undefined;
+  ServicesScreen: undefined;
+  InstallationsDetailScreen: undefined;
+  ServicesDetailScreen: undefined;
+  MembersScreen: undefined;
+  ReservationsScreen: { screen?: 'ReservationsScreen' } | undefined;
+  GroupEditScreen: undefined;
+  TransactionsScreen: undefined;
+  InvoicingScreen: undefined;
+  MatchesScreen: undefined;
+  StatisticsScreen: undefined;
+  HelpScreen: undefined;
+  GroupsScreen: undefined;
+  /** A stack in the builds with nested stacks; a plain screen elsewhere. */
+  ProfileScreen: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  BookingCollectDataScreen: { clean: boolean; service: BookingService };
+  /** A stack in the builds with nested stacks; a plain screen elsewhere. */
+  BookingServicesScreen: NavigatorScreenParams<BookingStackParamList> | undefined;
+  Pos: undefined;
+  Cart: undefined;
+  BookingConfirmScreen: undefined;
+  BookingConfirmScreenSuccess: { people: BookingPerson[]; date: DateText; hour: HourText };
+  GuestsScreen: undefined;
+  MembershipsScreen: undefined;
+  GuestGeneratePass: { userId: Id; data: FreeGuest };
+  GuestGeneratePassScreen: { guest: OfficialGuest };
+  GuestGeneratePassQRScreen: { qrPass: GuestPass };
+  GuestGeneratePassSuccessScreen: undefined;
+  MemberEditScreen: { member: Partner };
+  BookingsDetailScreen: { invitation_id: Id };
+  ManualsScreen: undefined;
+  RegulationsScreen: undefined;
+  DirectoryScreen: undefined;
+  TutorialsScreen: undefined;
+  TermsAndConditionsScreen: undefined;
+  ContactScreen: undefined;
+  HelpContentScreen: { id: Id; title: string; description?: string | null };
+  VideoPlayer: { id: Id; title: string; url: string };
+  PDFAndImageViewer: { url: string; title: string };
+  HTMLViewer: { id: Id; htmlString: string; title: string };
+  BookingCollectDataSearchScreen: {
+    onAddPerson: (person: PickedPerson) => void;
+    currentPeople: BookingPerson[];
+    points?: number | null;
+    point?: number | null;
+    pointsDay: number;
+    isGolf: boolean;
+    addPartner?: boolean;
+    addGuest?: boolean;
+    excludePartnerIds?: Id[];
+    excludeGuestIds?: Id[];
+  };
+  AskForMediaLibraryScreen: {
+    /** The route to return to. */
+    screenReject: keyof DrawerParamList;
+    card?: boolean;
+    invitation?: Invitation;
+  };
+  AddUpdateGuest: {
+    userId: Id;
+    action: 'add' | 'edit';
+    data: FreeGuest | null;
+    guests: FreeGuest[];
+  };
+  FixedGroups: {
+    groupFounded: FixedGroup;
+    userId: Id;
+    minPeople: number;
+    maxPeople: number;
+    /** Set when the list forwarded by itself to the member's only group. */
+    backToHomeScreen?: boolean;
+  };
+  FixedGroupList: { user: Id; groupsFounded: FixedGroup[] };
+  FixedGroupDetail: {
+    schedule: FixedGroupSchedule;
+    groupData: FixedGroup;
+    userId: Id;
+    minPeople: number;
+    maxPeople: number;
+    blocked: boolean;
+    areaGroup: BookingArea | null;
+    bookingMatch: Reservation | null;
+    allMembersCanConfirm: boolean;
+  };
+  AddPointsPartnesScreen: { accion: string };
+  CardPointScreen: { dataScore: ScoreCard };
+  ScoreCardRegistryTableScreen: undefined;
+  QRScreenInvitation: { invitation: Invitation };
+  StoreScreen: undefined;
+  StoreItem: undefined;
+  StoreItemDetail: { product: Product };
+  PaymentConfirmationScreen: undefined;
+  ProductsCartScreen: undefined;
+  BuysScreen: undefined;
+  BuysItemDetailScreen: { item: Record<string, unknown> };
+  BalanceScreen: undefined;
+  TodayClassesScreen: { lesson_id?: Id; focusDate?: DateText } | undefined;
+  ClassFormScreen: {
+    mode: 'cancel' | 'reschedule';
+    classId: Id;
+    /** The day of the lesson concerned; the header's arrow returns to it. */
+    returnToDate?: DateText;
+    teacherId?: Id;
+    specialtyId?: Id;
+    lessonProductPurchaseId?: Id;
+    validityDate?: DateText | null;
+    fromAcademy?: boolean;
+    selectedDateFromCalendar?: DateText;
+  };
+  MonthlyCalendarScreen:
+    | {
+        initialDate?: DateText;
+        fromOtherCalendars?: boolean;
+        mode?: 'cancel' | 'reschedule';
+        returnToDate?: DateText;
+        classId?: Id;
+        teacherId?: Id;
+        specialtyId?: Id;
+        lessonProductPurchaseId?: Id;
+        partnerId?: Id;
+      }
+    | undefined;
+  OtherCalendarsScreen: { partnerId: Id; focusDate?: DateText };
+  ClassSchedulerScreen: { teacherId: Id };
+};
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+/** The push-permission step: signs in with `loggedData`, or moves on between two routes. */
+export type AskForPushParams = {
+  loggedData?: Session;
+  screenOk: string;
+  screenReject: string;
+};
+
+export type LoggedOutStackParamList = {
+  StartScreen: undefined;
+  LoginScreen: undefined;
+  RegisterScreen: undefined;
+  RegisterStep2Screen: undefined;
+  RegisterStep3Screen: undefined;
+  /** `countryCode` without the plus sign; `access_token` of the code step is not read. */
+  RegisterStep4Screen: { countryCode?: string; access_token?: string } | undefined;
+  LoginNonPaymentScreen: undefined;
+  RecoverPasswordScreen: undefined;
+  ComponentsScreen: undefined;
+  AskForPushNotificationsScreen: AskForPushParams;
+};
+
+export type DrawerRouteProps<K extends DrawerRouteName> = DrawerScreenProps<DrawerParamList, K>;
+
+export type ProfileStackRouteProps<K extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, K>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+export type BookingStackRouteProps<K extends keyof BookingStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<BookingStackParamList, K>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+export type LoggedOutRouteProps<K extends keyof LoggedOutStackParamList> = NativeStackScreenProps<
+  LoggedOutStackParamList,
+  K
+>;
