@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../../ui/AppButton';
+import { AppText } from '../../../ui/AppText';
+import { DialogCard } from '../../../ui/DialogCard';
+import { styles as modalStyles } from '../../../ui/styles';
+
+export interface ModalResendSMSProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  text?: string;
+  textButton?: string;
+  textButtonCancel?: string;
+  /** Called with true for the first button and false for the second. */
+  action: (resend: boolean) => void;
+}
+
+/** A failed verification: send a new code, or leave it. */
+export function ModalResendSMS({
+  visible,
+  setVisible,
+  text = 'Texto informativo',
+  textButton = 'Reenviar SMS',
+  textButtonCancel = 'Cancelar',
+  action,
+}: ModalResendSMSProps) {
+  return (
+    <DialogCard visible={visible} setVisible={setVisible} label={text} iconType="exclamation" close>
+      <AppText fontSize="lg" style={modalStyles.modalText}>
+        {text}
+      </AppText>
+      <View style={styles.row}>
+        <AppButton title={textButton} onPress={() => action(true)} style={styles.button} />
+        <AppButton
+          title={textButtonCancel}
+          colorScheme="gray"
+          onPress={() => action(false)}
+          style={styles.button}
+        />
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
+  button: { flex: 1 },
+});

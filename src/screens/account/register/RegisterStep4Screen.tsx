@@ -1,0 +1,191 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+
+import {
+  registerConfirmUser,
+  registerPartner,
+  signIn,
+  type RegisterPartnerBody,
+} from '../../../api/services';
+import type { Gender } from '../../../api/types';
+import { showAlert } from '../../../app/platform/alert';
+import type { LoggedOutRouteProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { AppButton } from '../../../ui/AppButton';
+import { debugLog, errorCapture, genders } from '../../../ui/helpers';
+import { ModalInfo } from '../../../ui/ModalInfo';
+import { askForPermissionPushNotifications } from '../askForPermissionPushNotifications';
+import { Layout } from '../Layout';
+import {
+  FormField,
+  PasswordField,
+  RegisterHeading,
+  SelectField,
+  pageStyles as styles,
+  shownMessage,
+} from './RegisterFields';
+import {
+  PASSWORD_MAX_LENGTH,
+  accountBody,
+  accountSchema,
+  answerMessage,
+  finalSignInBody,
+  type AccountValues,
+} from './registerForms';
+
+export const REGISTRATION_FAILED = 'Error en el registro';
+export const SIGN_IN_FAILED =
+  'No se pudo iniciar sesión. Su cuenta ya existe: ingrese desde la pantalla de inicio.';
+
+const GENDER_OPTIONS = (Object.keys(genders) as Gender[]).map((code) => ({
+  label: genders[code],
+  value: code,
+}));
+
+/** Registration, last step: creates the account and signs the new member in. */
+export default function RegisterStep4Screen({
+  navigation,
+  route,
+}: LoggedOutRouteProps<'RegisterStep4Screen'>) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) => state.navigationDuck.user);
+  const pushToken = useAppSelector((state) => state.navigationDuck.pushToken);
+  const {
+    control,
+    handleSubmit,
+    formState: { isSubmitted },
+  } = useForm<AccountValues>({
+    resolver: yupResolver(accountSchema),
+    mode: 'all',
+    defaultValues: { email: '', gender: '', password: '', passwordConfirm: '' },
+  });
+  const [successShown, setSuccessShown] = useState(false);
+  const [sentBody, setSentBody] = useState<RegisterPartnerBody | null>(null);
+
+  const registerPartnerFuncion = async (values: AccountValues) => {
+    const body = accountBody(values, member, route.params?.countryCode);
+    try {
+      const token = await registerConfirmUser();
+      if (token.data?.isValid !== true) {
+        showAlert('', 'No se pudieron verificar sus datos', [{ text: 'Ok' }], {
+          cancelable: false,
+        });
+        return;
+      }
+      await registerPartner(body, {
+        headers: {
+          Accept: 'application/json',
+          Authorization: `Bearer ${token.data.access_token ?? ''}`,
+        },
+      });
+      setSentBody(body);
+      setSuccessShown(true);
+    } catch (failure) {
+      // Status and answer only: the request carried the password and the registration token.
+      const { status, data } = (failure ?? {}) as { status?: unknown; data?: unknown };
+      debugLog('registration failed', { status, data });
+      showAlert(answerMessage(failure) ?? REGISTRATION_FAILED);
+    }
+  };
+
+  const saveData = async (sent: RegisterPartnerBody) => {
+    try {
+      const answer = await signIn(finalSignInBody(sent, pushToken));
+      await askForPermissionPushNotifications(answer.data, { navigation, dispatch });
+    } catch (failure) {
+      const { value } = await errorCapture(failure);
+      showAlert(typeof value === 'string' && value.trim() !== '' ? value : SIGN_IN_FAILED);
+    }
+  };
+
+  // The button and the system back both close the dialog; closing signs the member in.
+  const setSuccessVisible = (visible: boolean) => {
+    if (!visible && successShown && sentBody) void saveData(sentBody);
+    setSuccessShown(visible);
+  };
+
+  return (
+    <Layout overlay>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.smallTop} />
+        <RegisterHeading />
+        <Controller
+          control={control}
+          name="email"
+          render={({ field, fieldState }) => (
+            <FormField
+              label="Correo electrónico"
+              placeholder="Correo electrónico"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              message={shownMessage(fieldState, isSubmitted)}
+              autoCapitalize="none"
+              autoComplete="off"
+              autoCorrect={false}
+              keyboardType="email-address"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field }) => (
+            <SelectField
+              label="Género"
+              options={GENDER_OPTIONS}
+              value={field.value}
+              onChange={field.onChange}
+              onClose={field.onBlur}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          rules={{ deps: ['passwordConfirm'] }}
+          render={({ field, fieldState }) => (
+            <PasswordField
+              label="Contraseña"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              message={shownMessage(fieldState, isSubmitted)}
+              maxLength={PASSWORD_MAX_LENGTH}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="passwordConfirm"
+          render={({ field, fieldState }) => (
+            <PasswordField
+              label="Repetir contraseña"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              message={shownMessage(fieldState, isSubmitted)}
+              maxLength={PASSWORD_MAX_LENGTH}
+            />
+          )}
+        />
+        <View style={styles.buttons}>
+          <AppButton
+            title="Continuar"
+            onPress={() => void handleSubmit(registerPartnerFuncion)()}
+          />
+          <AppButton title="Regresar" colorScheme="gray" onPress={() => navigation.goBack()} />
+        </View>
+      </ScrollView>
+      <ModalInfo
+        visible={successShown}
+        setVisible={setSuccessVisible}
+        text={'Registro\ncompletado'}
+        textButton="Terminar"
+        close={false}
+      />
+    </Layout>
+  );
+}
