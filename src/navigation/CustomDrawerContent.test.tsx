@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import '../../testing/jest/navigationDoubles';
 
 import { CommonActions } from '@react-navigation/native';
@@ -39,8 +40,10 @@ const menuLabels = () =>
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string);
 const current = () => navigationRef.getCurrentRoute();
-const drawerOpen = () =>
-  navigationRef.getRootState().history?.some((entry) => entry.type === 'drawer') ?? false;
+const rootState = () => navigationRef.getRootState()!;
+const historyOf = (state: ReturnType<typeof rootState>) =>
+  (state.history ?? []) as { type: string; key?: string }[];
+const drawerOpen = () => historyOf(rootState()).some((entry) => entry.type === 'drawer');
 
 async function openMenu(session: Session = demoSession) {
   const view = renderDrawer(session);
@@ -119,11 +122,11 @@ describe('side menu', () => {
     renderDrawer(demoSession);
     await screen.findByText('Hola, Socio');
     act(() => {
-      navigationRef.dispatch(CommonActions.navigate({ name: 'QRScreen', params: { card: true } }));
+      navigationRef.dispatch(CommonActions.navigate('QRScreen', { card: true }));
       navigationRef.dispatch(
-        CommonActions.navigate({
-          name: 'BookingServicesScreen',
-          params: { screen: 'CreateBooking', params: { route: 'ListReservations' } },
+        CommonActions.navigate('BookingServicesScreen', {
+          screen: 'CreateBooking',
+          params: { route: 'ListReservations' },
         }),
       );
     });
@@ -132,23 +135,32 @@ describe('side menu', () => {
 
     fireEvent.press(menu().getByRole('button', { name: 'Home' }));
 
-    const state = navigationRef.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['HomeScreen']);
-    expect(state.routes[0].params).toEqual({ screen: 'HomeScreen' });
+    const state = rootState();
+    const inHistory = historyOf(state).flatMap((entry) =>
+      entry.type === 'route' ? [state.routes.find((route) => route.key === entry.key)] : [],
+    );
+    expect(inHistory.map((route) => [route?.name, route?.params])).toEqual([
+      ['HomeScreen', { screen: 'HomeScreen' }],
+    ]);
+    // the booking stack starts again at its first screen next time
+    expect(state.routes.find((route) => route.name === 'BookingServicesScreen')).toEqual(
+      expect.not.objectContaining({ state: expect.anything() }),
+    );
     expect(drawerOpen()).toBe(false);
     await screen.findByText('Hola, Socio');
   });
 });
 
 describe('sign-out question', () => {
-  const question = () => screen.queryByRole('dialog', { name: '¿Deseas cerrar sesión?' });
+  const question = () => screen.queryByText('¿Deseas cerrar sesión?');
+  // The card that holds the question, its buttons and its close mark.
+  const card = () => within(screen.UNSAFE_getByProps({ role: 'dialog' }));
 
   async function ask() {
     await openMenu();
     fireEvent.press(menu().getByRole('button', { name: 'Cerrar sesión' }));
-    const dialog = question();
-    expect(dialog).not.toBeNull();
-    return within(dialog!);
+    expect(question()).not.toBeNull();
+    return card();
   }
 
   it.each<[string, (dialog: ReturnType<typeof within>) => void]>([

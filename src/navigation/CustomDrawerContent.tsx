@@ -56,7 +56,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         runIntent({ type: 'reset', name: 'HomeScreen' });
         return;
       case 'navigate':
-        navigation.dispatch(CommonActions.navigate({ name: entry.press.route }));
+        navigation.dispatch(CommonActions.navigate(entry.press.route));
         return;
       case 'signOut':
         setAskSignOut(true);

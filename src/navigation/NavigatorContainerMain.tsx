@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '../app/colors';
+import { linking } from '../app/platform/linking';
 import { StackNavigatorSecurity } from '../screens/account/StackNavigatorSecurity';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { DrawerConfig } from './DrawerConfig';
@@ -42,7 +43,7 @@ export function NavigatorContainerMain() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
         {content}
       </NavigationContainer>
     </GestureHandlerRootView>

@@ -1,7 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -13,8 +13,14 @@ interface ProfileRoute {
 }
 
 export const profileRoutes: readonly ProfileRoute[] = [
-  { name: 'Profile', load: () => PlaceholderScreen },
-  { name: 'MyFamily', load: () => PlaceholderScreen },
+  {
+    name: 'Profile',
+    load: () => require('../screens/account/profile/ProfileScreen').ProfileScreen,
+  },
+  {
+    name: 'MyFamily',
+    load: () => require('../screens/account/profile/MyFamilyScreen').MyFamilyScreen,
+  },
 ];
 
 /** The profile area as a stack below the drawer's header. */

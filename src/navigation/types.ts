@@ -127,9 +127,10 @@ export type DrawerParamList = {
   TermsAndConditionsScreen: undefined;
   ContactScreen: undefined;
   HelpContentScreen: { id: Id; title: string; description?: string | null };
-  VideoPlayer: { id: Id; title: string; url: string };
+  /** A video card without an id or address still opens the player. */
+  VideoPlayer: { id?: Id; title: string; url?: string };
   PDFAndImageViewer: { url: string; title: string };
-  HTMLViewer: { id: Id; htmlString: string; title: string };
+  HTMLViewer: { id?: Id; htmlString: string; title: string };
   BookingCollectDataSearchScreen: {
     onAddPerson: (person: PickedPerson) => void;
     currentPeople: BookingPerson[];
@@ -174,7 +175,8 @@ export type DrawerParamList = {
     bookingMatch: Reservation | null;
     allMembersCanConfirm: boolean;
   };
-  AddPointsPartnesScreen: { accion: string };
+  /** `accion` null lists partners outside the member; set, the members of the member's action. */
+  AddPointsPartnesScreen: { accion: string | null };
   CardPointScreen: { dataScore: ScoreCard };
   ScoreCardRegistryTableScreen: undefined;
   QRScreenInvitation: { invitation: Invitation };
