@@ -1,0 +1,250 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Session } from '../../api/types';
+import { imageImport } from '../../app/assets';
+import { Colors } from '../../app/colors';
+import { appConfig } from '../../app/config';
+import { showAlert } from '../../app/platform/alert';
+import { getDevicePushToken } from '../../app/platform/pushPermissions';
+import type { LoggedOutRouteProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setAttribute } from '../../state/navigationDuck';
+import { DeviceKeys, readJson } from '../../state/storage';
+import { AppInput } from '../../ui/AppInput';
+import { AppText } from '../../ui/AppText';
+import { debugLog } from '../../ui/helpers';
+import { emailSignIn, failureForLog } from './emailSignIn';
+import { Layout } from './Layout';
+import { loginFunction } from './loginFunction';
+import { ModalVersion } from './ModalVersion';
+import { FieldError, PasswordField, UpdateButton } from './signInParts';
+import { startSchema, type Credentials } from './signInForms';
+
+const GOLD = 'rgba(197,154,1,1)';
+const assets = imageImport(appConfig.slug);
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Signs in on mount-loaded values: the device's push token and the last session's token. */
+export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) {
+  const dispatch = useAppDispatch();
+  const pushToken = useAppSelector((state) => state.navigationDuck.pushToken);
+  const [busy, setBusy] = useState(false);
+  const [reentryToken, setReentryToken] = useState<string | null>(null);
+  const [updatesShown, setUpdatesShown] = useState(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Credentials>({
+    resolver: yupResolver(startSchema),
+    mode: 'onTouched',
+    defaultValues: { email: '', password: '' },
+  });
+  const [email, password] = useWatch({ control, name: ['email', 'password'] });
+
+  useEffect(() => {
+    getDevicePushToken()
+      .then((token) => {
+        if (token) return dispatch(setAttribute('pushToken', token));
+      })
+      .catch((error: unknown) =>
+        debugLog('Error al obtener el token de notificaciones push:', message(error)),
+      );
+    readJson<Partial<Session>>(DeviceKeys.DATA)
+      .then((last) => {
+        if (typeof last?.refresh_token === 'string') setReentryToken(last.refresh_token);
+      })
+      .catch((error: unknown) => debugLog('Error al recuperar el token:', message(error)));
+  }, [dispatch]);
+
+  const loginFunctionEmail = async (credentials: Credentials) => {
+    setBusy(true);
+    try {
+      await emailSignIn(credentials, { pushToken, navigation, dispatch });
+    } catch (error) {
+      debugLog('Error en el inicio de sesión con correo y contraseña:', failureForLog(error));
+      showAlert('Error', 'Nombre de usuario o contraseña incorrectos.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onFaceId = () => {
+    void loginFunction(reentryToken, { navigation, dispatch });
+  };
+
+  const filled = email !== '' && password !== '';
+  const clean = filled && !errors.email && !errors.password;
+
+  return (
+    <Layout overlay>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        accessibilityLabel="Pantalla de inicio de sesión"
+      >
+        <View style={styles.logoArea}>
+          {assets ? (
+            <Image
+              source={assets.logo}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityLabel="Logotipo del club"
+            />
+          ) : null}
+        </View>
+
+        <View style={styles.form}>
+          <View style={styles.headingRow}>
+            <AppText font="ManropeVariable" fontSize="3xl" style={styles.heading}>
+              Bienvenido
+            </AppText>
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel="Ingresar con Face ID"
+              onPress={onFaceId}
+              style={styles.faceId}
+            >
+              <MaterialCommunityIcons
+                name="face-recognition"
+                size={32}
+                color="#28231D"
+                accessibilityLabel="Face ID"
+              />
+            </Pressable>
+          </View>
+
+          <AppText color={Colors.white} style={styles.label}>
+            Correo electrónico
+          </AppText>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <AppInput
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder="Correo electrónico"
+                accessibilityLabel="Correo electrónico"
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+              />
+            )}
+          />
+          <FieldError message={errors.email?.message} />
+
+          <AppText color={Colors.white} style={styles.label}>
+            Contraseña
+          </AppText>
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <PasswordField
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder="Contraseña"
+                accessibilityLabel="Contraseña"
+              />
+            )}
+          />
+          <FieldError message={errors.password?.message} />
+
+          <Pressable
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel="¿Olvidaste tu contraseña?"
+            onPress={() => navigation.navigate('RecoverPasswordScreen')}
+            style={styles.link}
+          >
+            <AppText style={styles.underlined}>¿Olvidaste tu contraseña?</AppText>
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel="Regístrate"
+            onPress={() => navigation.navigate('RegisterScreen')}
+            style={styles.link}
+          >
+            <AppText style={styles.underlined}>Regístrate</AppText>
+          </Pressable>
+
+          <Pressable
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel="Entrar"
+            aria-disabled={!filled}
+            aria-busy={busy}
+            accessibilityState={{ disabled: !filled, busy }}
+            disabled={!filled || busy}
+            onPress={handleSubmit(loginFunctionEmail)}
+            style={[styles.submit, { opacity: clean ? 1 : 0.5 }]}
+          >
+            {busy ? (
+              <ActivityIndicator color="#28231D" />
+            ) : (
+              <AppText color="#28231D" fontSize={20} style={styles.submitText}>
+                Entrar
+              </AppText>
+            )}
+          </Pressable>
+
+          <View style={styles.footer}>
+            <UpdateButton onPress={() => setUpdatesShown(true)} />
+            <AppText color="white" fontSize="xs" style={styles.version}>
+              {`Versión de la app: ${appConfig.version}`}
+            </AppText>
+          </View>
+        </View>
+      </ScrollView>
+      {updatesShown ? <ModalVersion visible setVisible={setUpdatesShown} /> : null}
+    </Layout>
+  );
+}
+
+export default StartScreen;
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  logoArea: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '70%', height: '80%' },
+  form: { paddingHorizontal: 30, paddingBottom: 30 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  heading: { fontWeight: '700' },
+  faceId: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 12, marginBottom: 6 },
+  link: { marginTop: 12, alignSelf: 'flex-start' },
+  underlined: { textDecorationLine: 'underline' },
+  submit: {
+    marginTop: 24,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontWeight: '600' },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 10 },
+  version: { flexShrink: 1 },
+});

@@ -1,0 +1,72 @@
+import { signIn, type SignInBody } from '../../api/services';
+import type { Session, User } from '../../api/types';
+import { appConfig } from '../../app/config';
+import { DeviceKeys, setItem } from '../../state/storage';
+import {
+  askForPermissionPushNotifications,
+  type PushStepContext,
+} from './askForPermissionPushNotifications';
+import type { Credentials } from './signInForms';
+
+export interface EmailSignInContext extends PushStepContext {
+  /** The board's push token, if any. */
+  pushToken: unknown;
+  sendDeviceToken?: boolean;
+}
+
+/** `signedIn` also covers the hand-over to the permission screen. */
+export type EmailSignInOutcome = 'signedIn' | 'noUser';
+
+const usableToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The credentials exactly as typed; the device only with a token and the build's consent. */
+export function signInBody(
+  { email, password }: Credentials,
+  pushToken: unknown,
+  sendDeviceToken: boolean,
+): SignInBody {
+  const body: SignInBody = { email, password, refresh: false };
+  if (usableToken(pushToken) && sendDeviceToken === true) {
+    body.device = { token: pushToken, os: 'android' };
+  }
+  return body;
+}
+
+function ghinText(ghin: unknown): string {
+  if (typeof ghin === 'number') return String(ghin);
+  return typeof ghin === 'string' ? ghin : '';
+}
+
+/**
+ * Signs in with e-mail and password and hands the session to the push step. Rejects with the
+ * failure of the request, of a device write or of the push step.
+ */
+export async function emailSignIn(
+  credentials: Credentials,
+  { pushToken, sendDeviceToken = appConfig.extra.sendDeviceToken, ...pushStep }: EmailSignInContext,
+): Promise<EmailSignInOutcome> {
+  const answer = await signIn(signInBody(credentials, pushToken, sendDeviceToken));
+  const body: unknown = answer.data;
+  if (!isRecord(body) || !isRecord(body.user)) return 'noUser';
+  const { pushToken: _previous, ...rest } = body.user as unknown as User;
+  const user: User = usableToken(pushToken) ? { ...rest, pushToken } : rest;
+  const session = { ...(body as unknown as Session), user };
+  await setItem(DeviceKeys.GHIN, ghinText(user.ghin));
+  await askForPermissionPushNotifications(session, pushStep);
+  return 'signedIn';
+}
+
+/** A failure reduced to what the debug log may carry: never the request or its headers. */
+export function failureForLog(failure: unknown): unknown {
+  if (failure === undefined) return 'sin respuesta';
+  if (failure instanceof Error) return failure.message;
+  if (isRecord(failure) && 'status' in failure) {
+    const request = isRecord(failure.request) ? failure.request.url : undefined;
+    return { status: failure.status, data: failure.data, url: request };
+  }
+  return String(failure);
+}

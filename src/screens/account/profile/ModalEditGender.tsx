@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { editUser } from '../../../api/services';
+import type { Gender, Partner } from '../../../api/types';
+import { Colors } from '../../../app/colors';
+import { showAlert } from '../../../app/platform/alert';
+import { useAppSelector } from '../../../state/hooks';
+import { AppButton } from '../../../ui/AppButton';
+import { AppText } from '../../../ui/AppText';
+import { errorCapture, genders } from '../../../ui/helpers';
+import { styles as modalStyles } from '../../../ui/styles';
+import { failureText } from './failures';
+import { ProfileDialog } from './ProfileDialog';
+
+const GENDER_CODES = Object.keys(genders) as Gender[];
+
+export function isGender(value: unknown): value is Gender {
+  return typeof value === 'string' && (GENDER_CODES as string[]).includes(value);
+}
+
+export interface ModalEditGenderProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  action: (done: boolean) => void;
+  partner?: Partner | null;
+}
+
+export function ModalEditGender({ visible, setVisible, action, partner }: ModalEditGenderProps) {
+  const userId = useAppSelector((state) => state.appDuck.user?.id);
+  const stored = partner?.user?.gender;
+  // Nothing is chosen for a member whose gender is none of the options.
+  const [selection, setSelection] = useState<Gender | null>(null);
+
+  // Taken from the profile at each opening, and again when the profile changes meanwhile.
+  const [source, setSource] = useState<{ visible: boolean; partner: Partner | null | undefined }>({
+    visible: false,
+    partner: undefined,
+  });
+  if (source.visible !== visible || source.partner !== partner) {
+    setSource({ visible, partner });
+    if (visible && partner) setSelection(isGender(stored) ? stored : null);
+  }
+
+  const handleSubmit = async () => {
+    if (userId == null || selection === null) return;
+    try {
+      const answer = await editUser({ gender: selection }, [userId]);
+      if (answer.status === 200) {
+        setVisible(false);
+        action(true);
+      }
+    } catch (failure) {
+      const { value } = await errorCapture(failure);
+      showAlert(failureText(value));
+      action(false);
+    }
+  };
+
+  return (
+    <ProfileDialog visible={visible} setVisible={setVisible} title="Género">
+      <View role="radiogroup" aria-label="Opciones de género" style={styles.group}>
+        {GENDER_CODES.map((code) => {
+          const selected = selection === code;
+          return (
+            <Pressable
+              key={code}
+              role="button"
+              accessibilityLabel={genders[code]}
+              aria-selected={selected}
+              accessibilityState={{ selected }}
+              onPress={() => setSelection(code)}
+              style={styles.option}
+            >
+              <View style={styles.mark}>{selected ? <View style={styles.dot} /> : null}</View>
+              <AppText style={modalStyles.txtPref}>{genders[code]}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <AppButton
+        title="Actualizar"
+        colorScheme="green"
+        disabled={selection === null}
+        onPress={() => void handleSubmit()}
+        style={styles.button}
+      />
+    </ProfileDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { alignSelf: 'stretch', gap: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: Colors.modal.textColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.modal.textColor },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+});

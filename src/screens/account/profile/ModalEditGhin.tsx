@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { editUser } from '../../../api/services';
+import { showAlert } from '../../../app/platform/alert';
+import { useAppSelector } from '../../../state/hooks';
+import { DeviceKeys, getItem, setItem } from '../../../state/storage';
+import { AppButton } from '../../../ui/AppButton';
+import { AppInput } from '../../../ui/AppInput';
+import { errorCapture } from '../../../ui/helpers';
+import { failureText } from './failures';
+import { ProfileDialog } from './ProfileDialog';
+
+export const GHIN_MAX_LENGTH = 8;
+
+export interface ModalEditGhinProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  action: (done: boolean) => void;
+}
+
+export function ModalEditGhin({ visible, setVisible, action }: ModalEditGhinProps) {
+  const userId = useAppSelector((state) => state.appDuck.user?.id);
+  const [ghin, setGhin] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  // Starts from what the device keeps each time it is opened.
+  useEffect(() => {
+    if (!visible) return;
+    let current = true;
+    getItem(DeviceKeys.GHIN)
+      .then((stored) => {
+        if (current) setGhin(stored ?? '');
+      })
+      .catch(() => {
+        if (current) setGhin('');
+      });
+    return () => {
+      current = false;
+    };
+  }, [visible]);
+
+  const handleSubmit = async () => {
+    if (userId == null) return;
+    setLoading(true);
+    try {
+      const answer = await editUser({ ghin }, [userId]);
+      if (answer.status === 200) {
+        await setItem(DeviceKeys.GHIN, ghin);
+        setVisible(false);
+        action(true);
+      }
+    } catch (failure) {
+      const { value } = await errorCapture(failure);
+      showAlert(failureText(value));
+      action(false);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ProfileDialog visible={visible} setVisible={setVisible} title="GHIN">
+      {/* A view of its own keeps the field above the panel's gradient in the browser. */}
+      <View style={styles.field}>
+        <AppInput
+          accessibilityLabel="Número GHIN"
+          value={ghin}
+          onChangeText={setGhin}
+          maxLength={GHIN_MAX_LENGTH}
+          placeholder="Ingresa tu GHIN"
+          style={styles.input}
+        />
+      </View>
+      <AppButton
+        title="Actualizar"
+        colorScheme="green"
+        disabled={ghin === ''}
+        loading={loading}
+        onPress={() => void handleSubmit()}
+        style={[styles.button, ghin === '' ? styles.halfShown : null]}
+      />
+    </ProfileDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  input: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 16 },
+  halfShown: { opacity: 0.5 },
+});
