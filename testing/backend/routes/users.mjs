@@ -14,6 +14,8 @@ import {
   table,
 } from '../route-helpers.mjs';
 
+const DAILY_LIMIT = 12;
+
 const userOf = (db, id) => db.users.find((u) => sameId(u.id, id)) ?? null;
 
 export function register(router) {
@@ -44,10 +46,13 @@ export function register(router) {
     return { status: 201, body: publicUser(user) };
   });
 
-  // Member lookup of the registration: 404 unknown, 400 already has an account.
+  // Member lookup of the registration: 404 when the key or the names do not match one member,
+  // 400 when that member already has an account. Names match whatever their case or accents.
   router.get('/v1/users/app/partners', ({ query, db, publicUser }) => {
-    const found = allPartners(db, publicUser).find((p) =>
-      query.clave !== undefined ? p.claveSocio === query.clave : p.accion === query.userId,
+    const found = allPartners(db, publicUser).find(
+      (p) =>
+        (query.clave !== undefined ? p.claveSocio === query.clave : p.accion === query.userId) &&
+        namesMatch(p.nombreSocio, query.firstName, query.lastName),
     );
     if (!found) return notFound('Socio no encontrado');
     if (found.userId) return badRequest('El socio ya está registrado');
@@ -93,7 +98,8 @@ export function register(router) {
   router.get('/v1/users/preferences', (ctx) => {
     if (ctx.userId == null) return UNAUTHORIZED;
     const saved = byId(ctx.db, 'preferences', ctx.userId, 'userId');
-    return { status: 200, body: { menuPreference: saved?.menuPreference ?? 'CARD_MENU' } };
+    // A member who never chose has no preference: the app falls back to its own default.
+    return { status: 200, body: saved ? { menuPreference: saved.menuPreference } : {} };
   });
 
   router.post('/v1/users/preferences', (ctx) => {
@@ -265,26 +271,56 @@ export function register(router) {
     return { status: 200, body: ctx.publicUser(user) };
   });
 
-  const transfer = (ctx) => {
+  // Points go from the signed-in member only. Partners outside the member's action receive at
+  // most DAILY_LIMIT points a day from one giver; the members route serves the action alone.
+  const transfer = (members) => (ctx) => {
     if (ctx.userId == null) return UNAUTHORIZED;
     const { fromId, toId, points } = ctx.body ?? {};
+    if (!sameId(fromId, ctx.userId)) {
+      return { status: 403, body: { statusCode: 403, message: 'Forbidden resource' } };
+    }
     const from = userOf(ctx.db, fromId);
     const to = userOf(ctx.db, toId);
+    const refused = (message) => ({ status: 201, body: { status: false, message } });
     if (!from?.partner || !to?.partner || !Number.isInteger(points) || points <= 0) {
-      return {
-        status: 201,
-        body: { status: false, message: 'No fue posible transferir los puntos' },
-      };
+      return refused('No fue posible transferir los puntos');
     }
-    if ((from.partner.points ?? 0) < points) {
-      return { status: 201, body: { status: false, message: 'Puntos insuficientes' } };
+    if (sameId(from.id, to.id)) return refused('No puedes transferirte puntos a ti mismo');
+    if (members && from.partner.accion !== to.partner.accion) {
+      return refused('El socio no pertenece a tu acción');
+    }
+    if ((from.partner.points ?? 0) < points) return refused('Puntos insuficientes');
+    const day = new Date().toISOString().slice(0, 10);
+    const done = table(ctx.db, 'pointsTransfers');
+    const today = done
+      .filter((t) => !members && !t.members && t.day === day)
+      .filter((t) => sameId(t.fromId, from.id) && sameId(t.toId, to.id))
+      .reduce((sum, t) => sum + t.points, 0);
+    if (!members && today + points > DAILY_LIMIT) {
+      return refused(`El límite de puntos para transferir por día a cada socio es: ${DAILY_LIMIT}`);
     }
     from.partner.points = (from.partner.points ?? 0) - points;
     to.partner.points = (to.partner.points ?? 0) + points;
+    done.push({ fromId: from.id, toId: to.id, points, day, members });
     return { status: 201, body: { status: true, message: 'Puntos transferidos' } };
   };
-  router.post('/v1/transfer-points', transfer);
-  router.post('/v1/transfer-points/members', transfer);
+  router.post('/v1/transfer-points', transfer(false));
+  router.post('/v1/transfer-points/members', transfer(true));
+}
+
+const plainWords = (text) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+
+// Every word typed for the first and last names is a word of the member's full name.
+function namesMatch(fullName, firstName, lastName) {
+  const known = new Set(plainWords(fullName));
+  const typed = [...plainWords(firstName), ...plainWords(lastName)];
+  return plainWords(firstName).length > 0 && typed.every((word) => known.has(word));
 }
 
 function pickRecord(body) {
