@@ -36,7 +36,9 @@ browserTest(
     const session = await mintSession(DEMO_MEMBER);
     await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
 
-    await page.locator(SCREENS.home).getByText(`Hola, ${session.user.firstName}`).waitFor();
+    const home = page.locator(SCREENS.home);
+    await home.getByText('Bienvenida', { exact: true }).waitFor();
+    await home.getByText(session.user.firstName, { exact: true }).waitFor();
     assert.equal(await page.locator(SCREENS.loggedOut).count(), 0);
   },
 );

@@ -30,7 +30,7 @@ const classicReservations = placeholder;
 
 export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
   return [
-    { name: 'HomeScreen', load: () => require('./HomePlaceholder').HomePlaceholder },
+    { name: 'HomeScreen', load: () => require('../screens/home/HomeScreen').HomeScreen },
     {
       name: 'PreferencesScreen',
       load: () => require('../screens/account/profile/PreferencesScreen').PreferencesScreen,

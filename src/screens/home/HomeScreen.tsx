@@ -1,0 +1,375 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { createElement, useCallback, useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import {
+  getAllGF,
+  getAllServices,
+  getPoints,
+  getPreferences,
+  getUserDebt,
+  sendPushToken,
+} from '../../api/services';
+import type { FixedGroup, MenuPreference, User } from '../../api/types';
+import { orgAssets } from '../../app/assets';
+import { capabilities } from '../../app/capabilities';
+import { Colors } from '../../app/colors';
+import { appConfig } from '../../app/config';
+import { getDevicePushToken } from '../../app/platform/pushPermissions';
+import { drawerRoutes } from '../../navigation/drawerRoutes';
+import type { DrawerRouteProps } from '../../navigation/types';
+import { loggedOutAction } from '../../state/appDuck';
+import { setAtributeBooking, setInfoBooking } from '../../state/bookingDuck';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { setAttribute } from '../../state/navigationDuck';
+import { AppText } from '../../ui/AppText';
+import { errorCapture } from '../../ui/helpers';
+import { ModalInfo } from '../../ui/ModalInfo';
+import { showToast } from '../../ui/toast';
+import { ModalVersion } from '../account/ModalVersion';
+import { HomeCardMenu } from './HomeCardMenu';
+import {
+  DEBT_NOTICE,
+  NO_PERMISSION_NOTICE,
+  appendGroups,
+  groupsOfMember,
+  menuKindOf,
+  owesMoney,
+  registerDeviceToken,
+  validatePartnerFunction,
+} from './homeChecks';
+import { homeMenuItems } from './homeMenuItems';
+import { HomeScreenSlider } from './HomeScreenSlider';
+
+const FONT = 'ManropeVariable';
+const GREEN = '#0A5839';
+const INK = '#28231D';
+const UNAUTHORIZED_TEXT = 'Sin autorización. Inicie sesión nuevamente';
+
+/** "aNA" is greeted as "Ana". */
+export const greetingName = (firstName: string | null | undefined): string => {
+  const name = firstName ?? '';
+  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+};
+
+export const greetingWord = (gender: unknown): string =>
+  gender === 'H' ? 'Bienvenido' : 'Bienvenida';
+
+const isUnauthorized = (failure: unknown): boolean =>
+  (failure as { data?: { message?: unknown } } | null | undefined)?.data?.message ===
+  'Unauthorized';
+
+// A teacher's home is the academy's day, whichever screen the drawer gives that route.
+let todayClasses: ComponentType<any> | undefined;
+function todayClassesScreen(): ComponentType<any> {
+  todayClasses ??= drawerRoutes(capabilities)
+    .find((route) => route.name === 'TodayClassesScreen')!
+    .load();
+  return todayClasses;
+}
+
+type Props = DrawerRouteProps<'HomeScreen'>;
+
+/** The signed-in member's start: greeting, menu and the loads the other screens read. */
+export function HomeScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.appDuck.user);
+  const { width, height } = useWindowDimensions();
+
+  const [menuKind, setMenuKind] = useState<MenuPreference>('SLIDE_MENU');
+  const [loading, setLoading] = useState(true);
+  const [gate, setGate] = useState(false);
+  const [debt, setDebt] = useState(false);
+  const [groupsFounded, setGroupsFounded] = useState<FixedGroup[]>([]);
+  const [notice, setNotice] = useState<{ text?: string; shown: boolean }>({ shown: false });
+  const [updateShown, setUpdateShown] = useState(false);
+
+  // The loads run from focus events; they read the member and the board as they are then.
+  const store = useStore<RootState>();
+  const current = useCallback(() => store.getState(), [store]);
+
+  const showNotice = (text: string | undefined) => setNotice({ text, shown: true });
+
+  const getData = useCallback(async () => {
+    const member = current().appDuck.user;
+    if (!member) return;
+    const getBookingConfig = async () => {
+      try {
+        const answer = await getAllServices();
+        dispatch(setInfoBooking(answer.data));
+      } catch (failure) {
+        await errorCapture(failure);
+      }
+    };
+    const getTotalPoints = async () => {
+      if (member.isTeacher) {
+        dispatch(setAtributeBooking({ prop: 'points', value: 0 }));
+        return;
+      }
+      try {
+        const answer = await getPoints('', [member.id]);
+        const points = answer.data?.totalPoints;
+        if (typeof points !== 'number') throw answer;
+        dispatch(setAtributeBooking({ prop: 'points', value: points }));
+      } catch (failure) {
+        await errorCapture(failure);
+      }
+    };
+    const getDataDebt = async () => {
+      if (member.isTeacher) {
+        setDebt(false);
+        return;
+      }
+      try {
+        const partnerId = member.partner?.id;
+        if (partnerId === undefined) throw new Error('member without partner record');
+        const answer = await getUserDebt('', [partnerId]);
+        setDebt(owesMoney(answer.data));
+      } catch (failure) {
+        await errorCapture(failure);
+      }
+    };
+    await Promise.all([getBookingConfig(), getTotalPoints(), getDataDebt()]);
+  }, [current, dispatch]);
+
+  const fetchPreferences = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await getPreferences();
+      setMenuKind(menuKindOf(answer.data));
+    } catch (failure) {
+      setMenuKind('SLIDE_MENU');
+      await errorCapture(failure);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const getAllFixedGroups = useCallback(async () => {
+    const member = current().appDuck.user;
+    if (!member) return;
+    setLoading(true);
+    try {
+      const answer = await getAllGF();
+      const found = groupsOfMember(answer.data, member.id);
+      setGroupsFounded((listed) => appendGroups(listed, found));
+      setLoading(false);
+    } catch (failure) {
+      await errorCapture(failure);
+      if (isUnauthorized(failure)) {
+        showToast({ type: 'error', description: UNAUTHORIZED_TEXT });
+        void dispatch(loggedOutAction());
+      }
+    }
+  }, [current, dispatch]);
+
+  const reloadGroups = useCallback(() => {
+    setGroupsFounded([]);
+    void getAllFixedGroups();
+  }, [getAllFixedGroups]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { appDuck, navigationDuck } = current();
+      const member = appDuck.user;
+      if (member) {
+        void registerDeviceToken({
+          enabled: appConfig.extra.sendDeviceToken,
+          boardToken: navigationDuck.pushToken,
+          userId: member.id,
+          fetchToken: getDevicePushToken,
+          storeToken: (token) => dispatch(setAttribute('pushToken', token)),
+          send: sendPushToken,
+        });
+      }
+      void getData();
+      void fetchPreferences();
+      reloadGroups();
+    }, [current, dispatch, getData, fetchPreferences, reloadGroups]),
+  );
+
+  const handleRefresh = () => {
+    void getData();
+    reloadGroups();
+    void fetchPreferences();
+  };
+
+  const reserve = async (member: User) => {
+    if (capabilities.debtCheckBeforeBooking && debt) {
+      showNotice(DEBT_NOTICE);
+      return;
+    }
+    setGate(true);
+    try {
+      const outcome = await validatePartnerFunction(member);
+      if (outcome.kind === 'book') navigation.navigate('BookingServicesScreen');
+      else if (outcome.kind === 'refuse') navigation.navigate('QRNonPaymentScreen', outcome.params);
+      else if (outcome.kind === 'notice') showNotice(outcome.text);
+    } finally {
+      setGate(false);
+    }
+  };
+
+  // Teachers are not offered these; the guard keeps any other way in closed as well.
+  const forMembers = (open: () => void) => () => {
+    if (user?.isTeacher) showNotice(NO_PERMISSION_NOTICE);
+    else open();
+  };
+
+  const items = homeMenuItems(
+    { booking: appConfig.extra.booking, groupsFounded },
+    {
+      reserve: () => {
+        if (user) void reserve(user);
+      },
+      enterClub: forMembers(() => navigation.navigate('QRScreen', { card: true })),
+      movements: forMembers(() => navigation.navigate('PaymentScreen', { card: true })),
+      reservations: () => navigation.navigate('ReservationsScreen'),
+      academy: () => navigation.navigate('TodayClassesScreen'),
+      fixedGroups: forMembers(() =>
+        navigation.navigate('FixedGroupList', {
+          user: user?.id ?? 0,
+          groupsFounded: [...groupsFounded],
+        }),
+      ),
+    },
+  );
+
+  const footer = <VersionFooter onPress={() => setUpdateShown(true)} />;
+
+  if (loading || gate) {
+    const picture = !loading && gate ? orgAssets.loader : undefined;
+    return (
+      <View style={styles.page} accessibilityLabel="Inicio">
+        <View style={styles.loading} aria-busy accessibilityLabel="Cargando">
+          {picture ? (
+            <Image
+              source={picture}
+              resizeMode="contain"
+              style={{ width: width * 0.3, height: height * 0.3 }}
+            />
+          ) : (
+            <ActivityIndicator size="large" color={GREEN} />
+          )}
+        </View>
+        {footer}
+        {updateShown ? <ModalVersion visible setVisible={setUpdateShown} /> : null}
+      </View>
+    );
+  }
+
+  if (user?.isTeacher) {
+    return (
+      <View style={styles.page} accessibilityLabel="Inicio">
+        {createElement(todayClassesScreen(), { navigation, route })}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} accessibilityLabel="Inicio">
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+      >
+        <View style={{ width, height: height * 0.8 }}>
+          <View style={styles.greetingBlock}>{user ? <Greeting user={user} /> : null}</View>
+          <View style={styles.menuBlock}>
+            {menuKind === 'SLIDE_MENU' ? (
+              <HomeScreenSlider sliderItems={items} />
+            ) : (
+              <HomeCardMenu cardItems={items} />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+      <ModalInfo
+        visible={notice.shown}
+        setVisible={(shown) => setNotice((current) => ({ ...current, shown }))}
+        title="Aviso"
+        text={notice.text}
+        iconType="exclamation"
+        close
+      />
+      {updateShown ? <ModalVersion visible setVisible={setUpdateShown} /> : null}
+      {footer}
+    </View>
+  );
+}
+
+function Greeting({ user }: { user: Pick<User, 'firstName' | 'gender'> }) {
+  return (
+    <View style={styles.greeting}>
+      <AppText font={FONT} fontSize={20} color={INK}>
+        {greetingWord(user.gender)}
+      </AppText>
+      <AppText font={FONT} fontSize={40} color={GREEN} style={styles.name}>
+        {greetingName(user.firstName)}
+      </AppText>
+    </View>
+  );
+}
+
+function VersionFooter({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel="Buscar actualizaciones"
+        onPress={onPress}
+      >
+        <ImageBackground
+          source={orgAssets.bgButton}
+          style={styles.updateButton}
+          imageStyle={styles.updateButtonImage}
+        >
+          <Ionicons name="reload" size={14} color={Colors.bgPrimaryText} />
+        </ImageBackground>
+      </Pressable>
+      <AppText font={FONT} fontSize={16} color={INK}>
+        {`Versión de la app: ${appConfig.version}`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.gray },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1, backgroundColor: Colors.gray },
+  greetingBlock: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  menuBlock: { flex: 6 },
+  greeting: { justifyContent: 'center' },
+  name: { fontWeight: 'bold', lineHeight: 45 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  updateButton: {
+    width: 50,
+    height: 20,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateButtonImage: { borderRadius: 10 },
+});
