@@ -1,7 +1,7 @@
 import '../../testing/jest/navigationDoubles';
 
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { demoSession } from '../state/testSupport';
 import { navigationRef } from './navigationRef';
@@ -35,7 +35,7 @@ describe('drawer of a build without nested stacks', () => {
     expect(screen.queryByLabelText('CreateBooking')).toBeNull();
 
     go('ProfileScreen');
-    await screen.findByLabelText('ProfileScreen');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen'));
     expect(screen.getByRole('button', { name: 'Regresar' })).toBeTruthy();
   });
 });

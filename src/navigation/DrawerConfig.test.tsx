@@ -195,11 +195,11 @@ describe('drawer', () => {
     await screen.findByText('Hola, Socio');
 
     fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
-    await screen.findByLabelText('NotificationsScreen');
+    await waitFor(() => expect(current()?.name).toBe('NotificationsScreen'));
 
     go('HomeScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Mi perfil' }));
-    await screen.findByLabelText('Profile');
+    await waitFor(() => expect(current()?.name).toBe('Profile'));
     fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
     await screen.findByText('Hola, Socio');
   });
