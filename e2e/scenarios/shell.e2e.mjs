@@ -349,3 +349,33 @@ browserTest(
     assert.equal(await pathname(page), '/BookingServicesScreen');
   },
 );
+
+browserTest(
+  'a field put straight into a dialog card is drawn above its gradient',
+  async ({ page }) => {
+    await signedIn(page);
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'Cerrar sesión' }).click();
+    const question = page.getByRole('dialog', { name: '¿Deseas cerrar sesión?' });
+    await question.waitFor();
+
+    // A bare text field has no position of its own, unlike the views around it: it is the case
+    // that ends up under an absolutely placed background.
+    await question.evaluate((card) => {
+      const field = document.createElement('input');
+      field.setAttribute('aria-label', 'Campo de prueba');
+      field.placeholder = 'Campo de prueba';
+      Object.assign(field.style, { width: '80%', height: '40px', background: '#fff' });
+      card.insertBefore(field, card.lastElementChild);
+    });
+
+    // A trial click waits until the element is steady and is the topmost one at its centre.
+    const field = question.getByRole('textbox', { name: 'Campo de prueba' });
+    await field.click({ trial: true });
+    for (const name of ['Cerrar', 'No', 'Sí']) {
+      await question.getByRole('button', { name, exact: true }).click({ trial: true });
+    }
+    await field.fill('1234');
+    assert.equal(await field.inputValue(), '1234');
+  },
+);

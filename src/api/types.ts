@@ -315,6 +315,8 @@ export interface HelpContent {
   description?: string | null;
   fileUrl?: string | null;
   contentType: HelpContentType | string;
+  /** Only contents with it set are listed. */
+  isVisible?: boolean | null;
 }
 
 // --- Golf ----------------------------------------------------------------------------------

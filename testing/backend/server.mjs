@@ -11,7 +11,9 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 
 export function loadSeeds(dir = path.join(here, 'seeds')) {
   const seeds = {};
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     seeds[path.basename(file, '.json')] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
   }
   return seeds;
@@ -62,7 +64,9 @@ export function createRouter() {
 
 async function loadRouteModules(router) {
   const dir = path.join(here, 'routes');
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(path.join(dir, file)).href);
     mod.register(router);
   }
@@ -78,7 +82,8 @@ function faultMatches(fault, method, pathname) {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {}) {
-  if (!LOOPBACK.has(host)) throw new Error(`the test backend listens on loopback only, not ${host}`);
+  if (!LOOPBACK.has(host))
+    throw new Error(`the test backend listens on loopback only, not ${host}`);
   const pristine = seeds ?? loadSeeds();
   const state = {
     db: structuredClone(pristine),
@@ -179,7 +184,9 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {})
     };
     state.log.push(entry);
 
-    const fault = state.faults.find((f) => f.times > 0 && faultMatches(f, req.method, url.pathname));
+    const fault = state.faults.find(
+      (f) => f.times > 0 && faultMatches(f, req.method, url.pathname),
+    );
     if (fault) {
       fault.times -= 1;
       if (fault.delayMs) await sleep(fault.delayMs);
@@ -209,11 +216,14 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {})
       publicUser,
       userId: state.tokens.get(bearer) ?? null,
       user() {
-        return this.userId == null ? null : state.db.users.find((u) => u.id === this.userId) ?? null;
+        return this.userId == null
+          ? null
+          : (state.db.users.find((u) => u.id === this.userId) ?? null);
       },
     };
     try {
       const out = (await found.route.handler(ctx)) ?? { status: 200, body: {} };
+      if (out.raw !== undefined) return bytes(res, out.status ?? 200, out.contentType, out.raw);
       if (out.status === 401 && out.body === undefined) out.body = UNAUTHORIZED;
       json(res, out.status ?? 200, out.body);
     } catch (err) {
@@ -264,6 +274,14 @@ function readBody(req) {
     req.on('end', () => resolve(data));
     req.on('error', () => resolve(data));
   });
+}
+
+// Files (documents, pictures) go out as they are, not as JSON.
+function bytes(res, status, contentType = 'application/octet-stream', data) {
+  if (res.headersSent) return;
+  const body = Buffer.isBuffer(data) ? data : Buffer.from(String(data));
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': body.length });
+  res.end(body);
 }
 
 function json(res, status, value) {

@@ -1,5 +1,5 @@
 // Help content, club configuration, store versions, wallet passes and reports.
-import { PIXEL_PNG, UNAUTHORIZED, byId, notFound, table } from '../route-helpers.mjs';
+import { PIXEL_PNG, UNAUTHORIZED, notFound, sameId, table } from '../route-helpers.mjs';
 
 // Dotted versions compared part by part ("1.10.0" is newer than "1.9.2").
 function newer(a, b) {
@@ -11,27 +11,39 @@ function newer(a, b) {
   return false;
 }
 
+// Seeds name the backend's own files by path ("/files/sample.pdf"); the app gets the full
+// address on whatever port this backend listens.
+function withFileAddress(content, ctx) {
+  const file = content.fileUrl;
+  if (typeof file !== 'string' || !file.startsWith('/')) return content;
+  return { ...content, fileUrl: `http://${ctx.headers.host}${file}` };
+}
+
+// The help section's categories, then the club directory's (read by the directory page).
+const categories = (db) => [...table(db, 'help'), ...table(db, 'clubinfo')];
+
 export function register(router) {
   router.get('/v1/content-management/categories', (ctx) => {
     if (ctx.userId == null) return UNAUTHORIZED;
     return {
       status: 200,
-      body: table(ctx.db, 'helpCategories').map(({ contents: _contents, ...c }) => c),
+      body: categories(ctx.db).map(({ contents: _contents, ...c }) => c),
     };
   });
 
   router.get('/v1/content-management/categories/:id', (ctx) => {
     if (ctx.userId == null) return UNAUTHORIZED;
-    const category = byId(ctx.db, 'helpCategories', ctx.params.id);
+    const category = categories(ctx.db).find((c) => sameId(c.id, ctx.params.id));
     if (!category) return notFound('Categoría no encontrada');
-    return { status: 200, body: { ...category, contents: category.contents ?? [] } };
+    const contents = (category.contents ?? []).map((c) => withFileAddress(c, ctx));
+    return { status: 200, body: { ...category, contents } };
   });
 
   router.get('/v1/content-management/:id', (ctx) => {
     if (ctx.userId == null) return UNAUTHORIZED;
-    for (const category of table(ctx.db, 'helpCategories')) {
+    for (const category of categories(ctx.db)) {
       const entry = (category.contents ?? []).find((c) => String(c.id) === ctx.params.id);
-      if (entry) return { status: 200, body: entry };
+      if (entry) return { status: 200, body: withFileAddress(entry, ctx) };
     }
     return notFound('Contenido no encontrado');
   });

@@ -1,8 +1,8 @@
 // Password recovery and the steps of a new member's registration.
 import { badRequest, notFound, table } from '../route-helpers.mjs';
 
-// The code that the e-mail step "sends"; tests type it in.
-export const REGISTRATION_CODE = '123456';
+// The five-digit code that the e-mail step "sends"; tests type it in.
+export const REGISTRATION_CODE = '12345';
 
 const findUser = (db, email) =>
   db.users.find((u) => u.email.toLowerCase() === String(email ?? '').toLowerCase());

@@ -1,0 +1,128 @@
+#!/usr/bin/env node
+// Draws the video card background of the help section and the sample documents that the test
+// backend hands out (a small picture and a one-page PDF). Plain Node only: the PNG encoder is
+// here, compression comes from node:zlib.
+//
+//   node scripts/make-help-pictures.mjs
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** RGB PNG from `pixel(x, y) -> [r, g, b]`. */
+function png(width, height, pixel) {
+  const stride = width * 3 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * stride] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = pixel(x, y);
+      const at = y * stride + 1 + x * 3;
+      raw[at] = r;
+      raw[at + 1] = g;
+      raw[at + 2] = b;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * Math.min(1, Math.max(0, t))));
+
+// A fairway under an evening sky, with a flag on the green.
+function tutorialBackground(x, y, width, height) {
+  const u = x / width;
+  const v = y / height;
+  const hillFar = 0.55 + 0.06 * Math.sin(u * 5.2 + 0.6);
+  const hillNear = 0.7 + 0.08 * Math.sin(u * 3.1 + 2.2);
+  const pole = Math.abs(u - 0.68) < 0.003 && v > 0.36 && v < hillFar + 0.04;
+  const flag = u >= 0.683 && u < 0.74 && v > 0.36 && v < 0.44 - (u - 0.683) * 1.4;
+  if (flag) return [206, 52, 44];
+  if (pole) return [240, 240, 240];
+  if (v < hillFar) return mix([42, 86, 140], [246, 196, 132], v / hillFar);
+  if (v < hillNear) return mix([70, 122, 64], [52, 104, 52], (v - hillFar) * 6);
+  const stripe = Math.floor((u + v * 0.8) * 9) % 2 === 0;
+  return mix(stripe ? [64, 140, 70] : [56, 126, 62], [36, 86, 42], (v - hillNear) * 2.5);
+}
+
+// Squares of three colours: enough for a zoom to show.
+function samplePicture(x, y) {
+  const cell = (Math.floor(x / 20) + Math.floor(y / 20)) % 3;
+  return [
+    [27, 77, 62],
+    [200, 169, 81],
+    [230, 230, 230],
+  ][cell];
+}
+
+/** A one-page PDF with one line of text; offsets of the cross-reference table worked out here. */
+function samplePdf() {
+  const text = 'Reglamento del club - documento de prueba';
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((body, index) => {
+    offsets.push(Buffer.byteLength(out, 'latin1'));
+    out += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(out, 'latin1');
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+function write(rel, data) {
+  const target = join(root, rel);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, data);
+  console.log(`${rel}  ${data.length} bytes`);
+}
+
+const [cardWidth, cardHeight] = [640, 320];
+write(
+  'assets/bgTutorial2.png',
+  png(cardWidth, cardHeight, (x, y) => tutorialBackground(x, y, cardWidth, cardHeight)),
+);
+write('testing/backend/files/sample.png', png(120, 80, samplePicture));
+write('testing/backend/files/sample.pdf', samplePdf());

@@ -1,0 +1,194 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HttpResponse } from '../../../api/client';
+import { deletetNotification, getAllNotifications } from '../../../api/services';
+import type { Notification } from '../../../api/types';
+import { Colors } from '../../../app/colors';
+import { fonts } from '../../../app/theme';
+import type { DrawerRouteProps } from '../../../navigation/types';
+import { loggedOutAction } from '../../../state/appDuck';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { setAttribute } from '../../../state/navigationDuck';
+import { AppText } from '../../../ui/AppText';
+import { debugLog } from '../../../ui/helpers';
+import { LayoutV5 } from '../../../ui/LayoutV5';
+import { ModalAsk } from '../../../ui/ModalAsk';
+import { ModalInfo } from '../../../ui/ModalInfo';
+import { showToast } from '../../../ui/toast';
+import { NotificationItem } from './NotificationItem';
+import {
+  FILTER_OPTIONS,
+  filterNotifications,
+  newestFirst,
+  unreadCount,
+  type NotificationFilter,
+} from './notificationModel';
+import { SelectField } from './SelectField';
+
+export const DELETE_FAILURE = 'No se pudo la notificación. Intenta más tarde.';
+
+export function NotificationsScreen({ navigation }: DrawerRouteProps<'NotificationsScreen'>) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.appDuck.user?.id);
+  const [allNotifications, setAllNotifications] = useState<Notification[]>([]);
+  const [shown, setShown] = useState<Notification[]>([]);
+  const [filter, setFilter] = useState<NotificationFilter | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const [toDelete, setToDelete] = useState<Notification | null>(null);
+  const [askVisible, setAskVisible] = useState(false);
+  const [failureVisible, setFailureVisible] = useState(false);
+  const [failureText, setFailureText] = useState('');
+  // Reloads keep the chosen category; read here so a load started earlier sees the latest one.
+  const chosen = useRef<NotificationFilter>('ALL');
+
+  const choose = (value: NotificationFilter) => {
+    chosen.current = value;
+    setFilter(value);
+  };
+
+  const getNotifications = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      if (userId === undefined || userId === null) return;
+      const answer = await getAllNotifications(`&userId=${encodeURIComponent(String(userId))}`);
+      const items = answer.data?.items;
+      if (!Array.isArray(items)) {
+        debugLog('notifications error => ', 'the answer carries no list');
+        return;
+      }
+      await dispatch(setAttribute('notificationExist', unreadCount(items) > 0));
+      const ordered = newestFirst(items);
+      setAllNotifications(ordered);
+      setShown(filterNotifications(ordered, chosen.current));
+    } catch (failure) {
+      const answer = failure as Partial<HttpResponse<{ message?: unknown }>> | undefined;
+      if (answer?.data?.message === 'Unauthorized') {
+        showToast({ type: 'error', description: 'Sin autorización. Inicie sesión nuevamente' });
+        await dispatch(loggedOutAction());
+      } else {
+        debugLog('notifications error => ', answer?.status ?? 'no answer');
+      }
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setAllNotifications([]);
+      choose('ALL');
+      void getNotifications();
+    }, [getNotifications]),
+  );
+
+  const filterType = (value: NotificationFilter) => {
+    choose(value);
+    setShown(filterNotifications(allNotifications, value));
+  };
+
+  const onDelete = (notification: Notification) => {
+    setToDelete(notification);
+    setAskVisible(true);
+  };
+
+  const deleteNotificationAction = async () => {
+    if (!toDelete) return;
+    try {
+      await deletetNotification('', [toDelete.id]);
+    } catch (failure) {
+      debugLog('notification delete error => ', (failure as Partial<HttpResponse>)?.status);
+      setFailureText(DELETE_FAILURE);
+      setFailureVisible(true);
+      return;
+    }
+    await getNotifications();
+  };
+
+  return (
+    <LayoutV5>
+      <View style={styles.page}>
+        <AppText
+          fontSize="2xl"
+          font={fonts.titleConfortaaBold}
+          color={Colors.primary}
+          align="center"
+          role="heading"
+        >
+          NOTIFICACIONES
+        </AppText>
+        <View style={styles.filter}>
+          <AppText color={Colors.primary} style={styles.filterLabel}>
+            Filtro
+          </AppText>
+          <SelectField
+            label="Filtro"
+            placeholder="Seleccionar"
+            options={FILTER_OPTIONS}
+            value={filter}
+            onChange={filterType}
+          />
+        </View>
+        {shown.length > 0 ? (
+          <ScrollView
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void getNotifications()}
+                tintColor={Colors.primary}
+                colors={[Colors.primary]}
+              />
+            }
+            contentContainerStyle={styles.list}
+          >
+            {shown.map((item) => (
+              <NotificationItem
+                key={String(item.id)}
+                navigation={navigation}
+                mb={4}
+                notification={item}
+                onDelete={onDelete}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <AppText color={Colors.primary} align="center" style={styles.empty}>
+            {' No se encontraron notificaciones '}
+          </AppText>
+        )}
+      </View>
+      <ModalAsk
+        visible={askVisible}
+        setVisible={setAskVisible}
+        title="Eliminar notificación"
+        text="¿Estás seguro que deseas eliminar esta notificación?"
+        iconType="exclamation"
+        close
+        textNoButton="No"
+        textButton="Sī"
+        action={() => {
+          void deleteNotificationAction();
+          setAskVisible(false);
+        }}
+      />
+      <ModalInfo
+        visible={failureVisible}
+        setVisible={setFailureVisible}
+        text={failureText}
+        iconType="exclamation"
+        close
+        textButton="Aceptar"
+        action={() => void getNotifications()}
+      />
+    </LayoutV5>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
+  filter: { marginTop: 16, marginBottom: 16, zIndex: 1 },
+  filterLabel: { marginBottom: 6 },
+  list: { paddingBottom: 24 },
+  empty: { marginTop: 24 },
+});
