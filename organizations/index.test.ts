@@ -167,6 +167,13 @@ describe('app.config.ts', () => {
     expect(config.slug).toBe('tresmontiva');
     expect(config.extra?.URL_DEV).toBe('http://127.0.0.1:4321');
   });
+
+  it('stops the build when ORG names no organization', () => {
+    process.env.ORG = 'drosa';
+    expect(() =>
+      appConfigFunction({ config: {} } as Parameters<typeof appConfigFunction>[0]),
+    ).toThrow('Unknown ORG "drosa"');
+  });
 });
 
 describe('eas.json', () => {

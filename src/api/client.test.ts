@@ -168,6 +168,24 @@ describe('answers and failures', () => {
     });
   });
 
+  it.each([
+    ['resolves with', 200],
+    ['rejects with', 502],
+  ])('%s a %i answer whose body is not JSON, as its text', async (_, status) => {
+    const text = '{"items": [ <html>Bad gateway';
+    await backend.addFault({ path: INBOX, status, malformed: text });
+
+    const outcome = await client()
+      .get(INBOX_QUERY)
+      .then(
+        (answer) => ({ settled: 'resolved', answer }),
+        (answer: HttpResponse) => ({ settled: 'rejected', answer }),
+      );
+
+    expect(outcome.settled).toBe(status < 300 ? 'resolved' : 'rejected');
+    expect(outcome.answer).toMatchObject({ status, data: text });
+  });
+
   it('rejects with no value when no answer comes, and renews nothing', async () => {
     await signedIn();
     await backend.addFault({ path: INBOX, noAnswer: true });

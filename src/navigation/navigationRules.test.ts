@@ -120,6 +120,31 @@ describe('drawer header left part and hardware back button', () => {
       'default',
     ],
     [
+      'teacher on the class scheduler',
+      'tresmontiva',
+      true,
+      drawer(route('ClassSchedulerScreen', { teacherId: 7 })),
+      'arrow → goBack',
+      'default',
+    ],
+    // the teacher's rule comes before the routes' own arrows
+    [
+      'teacher on the academy day',
+      'tresmontiva',
+      true,
+      drawer(route('TodayClassesScreen', { lesson_id: 5 })),
+      'avatar, not pressable',
+      'default',
+    ],
+    [
+      'teacher on the only fixed group',
+      'vendrosa',
+      true,
+      drawer(route('FixedGroups', { groupFounded: {}, backToHomeScreen: true })),
+      'avatar, not pressable',
+      'navigate HomeScreen',
+    ],
+    [
       'teacher on the booking stack',
       'vendrosa',
       true,

@@ -47,7 +47,7 @@ export function DialogCard({
           aria-modal
           accessibilityViewIsModal
           aria-label={label}
-          style={modalStyles.modalView}
+          style={[modalStyles.modalView, styles.card]}
         >
           <LinearGradient
             colors={[Colors.modal.bgColor1, Colors.modal.bgColor2]}
@@ -77,7 +77,10 @@ export function DialogCard({
 }
 
 const styles = StyleSheet.create({
-  gradient: { ...StyleSheet.absoluteFill, borderRadius: 20 },
+  // The card is its own stacking layer and the gradient sits at its back: content without a
+  // position of its own (a bare text field in the browser) would otherwise be painted under it.
+  card: { zIndex: 0 },
+  gradient: { ...StyleSheet.absoluteFill, borderRadius: 20, zIndex: -1 },
   closeMark: {
     position: 'absolute',
     top: -14,
