@@ -61,7 +61,8 @@ async function logged(pick, accept = (entries) => entries.length > 0) {
 browserTest("the profile shows the member's data after its four loads", async ({ page }) => {
   const session = await openProfile(page);
   const profile = page.locator(PROFILE);
-  for (const text of ['5 de marzo de 1985', '5512345678', '1234567', 'Mujer']) {
+  // Birth date, phone, GHIN, gender and the 10 seeded points.
+  for (const text of ['5 de marzo de 1985', '5512345678', '1234567', 'Mujer', '10']) {
     await profile.getByText(text, { exact: true }).waitFor();
   }
   await button(profile, 'Transferir Puntos').waitFor();

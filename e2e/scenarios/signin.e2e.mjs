@@ -1,7 +1,7 @@
 // Signing in from the start screen, its failures, the push-permission step and password recovery.
 import assert from 'node:assert/strict';
 
-import { SCREENS, backendLog, browserTest, openApp } from '../lib/index.mjs';
+import { SCREENS, addFault, backendLog, browserTest, openApp } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
@@ -109,3 +109,40 @@ browserTest(
     await page.locator(SCREENS.loggedOut).waitFor();
   },
 );
+
+for (const [what, storeAnswer, shown] of [
+  ['no newer build', null, 'No se encontraron actualizaciones en el sistema.'],
+  [
+    'a newer build in the store',
+    { isNewVersionAvailable: true, newVersion: '9.9.9' },
+    'a V. 9.9.9',
+  ],
+]) {
+  browserTest(
+    `the update dialog in the browser, with ${what}, shows "${shown}"`,
+    async ({ page }) => {
+      if (storeAnswer) {
+        await addFault({
+          method: 'GET',
+          path: '/v1/app-stores-version/*',
+          status: 200,
+          body: storeAnswer,
+        });
+      }
+      await openStart(page);
+      const version = (await page.getByText(/^Versión de la app: /).textContent()).split(': ')[1];
+      await page.getByRole('button', { name: 'Buscar actualizaciones' }).click();
+
+      // The browser has no over-the-air update service: only the store can offer a new build.
+      const dialog = page.getByRole('dialog', { name: 'Actualizaciones de la aplicación' });
+      await dialog.getByText(shown, { exact: true }).waitFor();
+      // The status text may show before the store check has reached the backend.
+      let checks = [];
+      for (let i = 0; i < 100 && checks.length === 0; i += 1) {
+        checks = await sent('GET', `/v1/app-stores-version/Android/${version}`);
+        if (checks.length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      assert.equal(checks.length, 1);
+    },
+  );
+}

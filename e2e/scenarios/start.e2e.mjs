@@ -56,3 +56,19 @@ for (const [what, stored] of [
     await page.locator(SCREENS.loggedOut).waitFor();
   });
 }
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  browserTest(
+    `the sign-in background picture covers a ${viewport.width}x${viewport.height} window`,
+    async ({ page }) => {
+      await openApp(page);
+      await page.locator(SCREENS.loggedOut).waitFor();
+      const box = await page.getByTestId('layout-background').boundingBox();
+      assert.deepEqual(box, { x: 0, y: 0, ...viewport });
+    },
+    { contextOptions: { viewport } },
+  );
+}

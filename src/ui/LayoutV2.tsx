@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { CoverBackground } from './CoverBackground';
 
 import { LayoutOverlay } from './LayoutOverlay';
 
@@ -13,12 +15,12 @@ export interface LayoutV2Props {
 // Keyboard-avoiding page over the access-code backdrop.
 export function LayoutV2({ children, overlay = false }: LayoutV2Props) {
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <CoverBackground source={background} style={styles.page}>
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
         <LayoutOverlay overlay={overlay} />
         {children}
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

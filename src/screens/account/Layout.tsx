@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../../app/config';
 import { imageImport } from '../../app/assets';
+import { CoverBackground } from '../../ui/CoverBackground';
 import { LayoutOverlay } from '../../ui/LayoutOverlay';
 
 export interface LayoutProps {
@@ -15,10 +16,10 @@ const background = imageImport(appConfig.slug)?.loginRegisterBg;
 /** The organization's background page behind every logged-out screen. */
 export function Layout({ children, overlay = false }: LayoutProps) {
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <CoverBackground source={background} style={styles.page} testID="layout-background">
       <LayoutOverlay overlay={overlay} />
       {children}
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

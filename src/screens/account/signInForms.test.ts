@@ -51,6 +51,10 @@ describe('second sign-in form', () => {
     ['no at sign', 'socio', 'x', { email: 'El email no es correcto' }],
     ['a trailing blank', 'socio@club.test ', 'x', { email: 'El email no es correcto' }],
     ['a blank inside', 'so cio@club.test', 'x', { email: 'El email no es correcto' }],
+    ['a leading at sign', '@club.test', 'x', { email: 'El email no es correcto' }],
+    ['two at signs', 'ana@b@club.test', 'x', { email: 'El email no es correcto' }],
+    // The library's standard check knows no accented local part, unlike the start screen.
+    ['an accented local part', 'josé@club.test', 'x', { email: 'El email no es correcto' }],
     ['a password of one blank', 'socio@club.test', ' ', {}],
   ])('%s', async (_case, email, password, expected) => {
     expect(await messages(loginSchema, { email, password })).toEqual(expected);

@@ -243,6 +243,13 @@ describe('points transfer entry', () => {
   });
 });
 
+it('"Mis compras" opens the purchases without params', async () => {
+  const { current } = await openProfile();
+  fireEvent.press(button('Mis compras'));
+  await waitFor(() => expect(current()?.name).toBe('BuysScreen'));
+  expect(current()?.params).toBeUndefined();
+});
+
 it.each<[string, boolean]>([
   ['a build with the profile stack', true],
   ['a build without it', false],
