@@ -1,6 +1,8 @@
-// The club information pages: what each shows, where its first tile leads, the directory's reads
-// and the club's contacts without a number. Pages are opened by their address, which starts the
-// drawer's history anew, so going back is left to the unit tests.
+// The club information pages: what each shows, where its first tile leads and back, the
+// directory's reads and the club's contacts without a number. Neither the home nor the side menu
+// leads to the list pages, so they are opened by their address; that starts the drawer's history
+// anew, so "Enviar" on the contact page is left to the unit tests. The detail pages are reached
+// through their tiles, which keeps the way back.
 import assert from 'node:assert/strict';
 
 import { SCREENS, addFault, backendLog, browserTest, mintSession, openApp } from '../lib/index.mjs';
@@ -164,19 +166,47 @@ for (const org of orgs) {
 }
 
 browserTest(
-  'only the first tile of a page opens its detail page',
+  'only the first tile of a page opens its detail page, and the arrow leads back',
   async ({ page }) => {
     await signedIn(page);
-    for (const [route, first, other, detail] of [
-      ['InstallationsScreen', 'Campo de golf', 'Gimnasio', 'CAMPO DE GOLF'],
-      ['ServicesScreen', 'Aerobics', 'Yoga', 'AEROBICS'],
-      ['StatisticsScreen', 'Estadística 1', 'Estadística 3', 'AEROBICS'],
+    for (const [route, title, first, other, detailRoute, detail] of [
+      [
+        'InstallationsScreen',
+        'Conoce nuestras instalaciones',
+        'Campo de golf',
+        'Gimnasio',
+        'InstallationsDetailScreen',
+        'CAMPO DE GOLF',
+      ],
+      [
+        'ServicesScreen',
+        'Conoce nuestros servicios',
+        'Aerobics',
+        'Yoga',
+        'ServicesDetailScreen',
+        'AEROBICS',
+      ],
+      [
+        'StatisticsScreen',
+        'Estadísticas',
+        'Estadística 1',
+        'Estadística 3',
+        'ServicesDetailScreen',
+        'AEROBICS',
+      ],
     ]) {
       await visit(page, route);
+      await heading(page, title).waitFor();
       await texts(page, other).click();
       assert.equal(await page.evaluate(() => location.pathname), `/${route}`);
       await page.getByRole('button', { name: first, exact: true }).click();
       await heading(page, detail).waitFor();
+      assert.equal(await page.evaluate(() => location.pathname), `/${detailRoute}`);
+
+      // The header's arrow goes back in the drawer's history, to the page of the tile.
+      await page.getByRole('button', { name: 'Regresar', exact: true }).click();
+      await heading(page, title).waitFor();
+      assert.equal(await page.evaluate(() => location.pathname), `/${route}`);
     }
   },
   { contextOptions: PHONE },
@@ -234,7 +264,8 @@ browserTest(
   'a club contact without a number says so',
   async ({ page }) => {
     await signedIn(page);
-    await visit(page, 'HelpScreen');
+    await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
+    await page.locator('[aria-label="Menú"]').getByRole('button', { name: 'Ayuda' }).click();
     await page.getByRole('button', { name: 'Directorio' }).click();
     await texts(page, 'Recepción de la casa club').waitFor();
 

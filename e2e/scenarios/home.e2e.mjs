@@ -14,6 +14,7 @@ import {
 export const orgs = ['vendrosa', 'tresmontiva'];
 
 const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, no debt
+const DEMO_PASSWORD = 'Demo2026!';
 const MEMBER_WITH_DEBT = 'hector.salinas@club.test'; // user 17, partner 305, defaulter
 const TEACHER = 'profesor.demo@club.test';
 const PHONE = { viewport: { width: 390, height: 844 } };
@@ -53,6 +54,11 @@ async function home(page, { org = 'vendrosa', email = DEMO_MEMBER, menu } = {}) 
 const menuButton = (page, name) =>
   page.locator(SCREENS.home).getByRole('button', { name, exact: true });
 
+async function openMenuEntry(page, name) {
+  await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
+  await page.locator('[aria-label="Menú"]').getByRole('button', { name, exact: true }).click();
+}
+
 /** The route params a screen was opened with, read from the component that shows it. */
 function routeParamsOf(page, label) {
   return page.locator(`[aria-label="${label}"]`).evaluate((node, name) => {
@@ -69,13 +75,18 @@ const sent = async (method, path, org) =>
   (await backendLog(org)).filter((entry) => entry.method === method && entry.path === path);
 
 browserTest(
-  'the home loads what the other screens read and shows the carousel by default',
+  'after signing in the home sends its loads and shows the carousel; choosing the cards shows them',
   async ({ page }) => {
-    const session = await home(page);
+    await openApp(page);
+    await page.locator(SCREENS.loggedOut).waitFor();
+    await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(DEMO_MEMBER);
+    await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 
     const homeView = page.locator(SCREENS.home);
+    await homeView.waitFor();
     await homeView.getByText('Bienvenida', { exact: true }).waitFor();
-    await homeView.getByText(session.user.firstName, { exact: true }).waitFor();
+    await homeView.getByText('Mariana', { exact: true }).waitFor();
     await homeView.getByTestId('home-slider').waitFor();
     assert.equal(await homeView.getByTestId('home-slider-label').textContent(), 'Reservar');
     // the demo member leads and plays in active groups
@@ -93,8 +104,18 @@ browserTest(
     }
     // the browser has no push token: nothing is registered
     assert.deepEqual(await sent('POST', '/v1/notifications/device'), []);
+
+    // The member switches to the cards in Preferencias and comes back through the side menu.
+    await openMenuEntry(page, 'Preferencias');
+    await page.getByRole('button', { name: 'Tap', exact: true }).click();
+    await page.getByText('Preferencias actualizadas correctamente').waitFor();
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await openMenuEntry(page, 'Home');
+    await homeView.getByTestId('home-card-menu').waitFor();
+    assert.equal(await homeView.getByTestId('home-slider').count(), 0);
+    await menuButton(page, 'Reservar').waitFor();
   },
-  { contextOptions: PHONE },
+  { contextOptions: { ...PHONE, permissions: ['notifications'] } },
 );
 
 browserTest(
