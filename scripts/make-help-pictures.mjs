@@ -1,64 +1,16 @@
 #!/usr/bin/env node
 // Draws the video card background of the help section and the sample documents that the test
-// backend hands out (a small picture and a one-page PDF). Plain Node only: the PNG encoder is
-// here, compression comes from node:zlib.
+// backend hands out (a small picture and a one-page PDF). Plain Node only, no browser.
 //
 //   node scripts/make-help-pictures.mjs
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { rgbPng } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** RGB PNG from `pixel(x, y) -> [r, g, b]`. */
-function png(width, height, pixel) {
-  const stride = width * 3 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * stride] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * Math.min(1, Math.max(0, t))));
 
@@ -122,7 +74,7 @@ function write(rel, data) {
 const [cardWidth, cardHeight] = [640, 320];
 write(
   'assets/bgTutorial2.png',
-  png(cardWidth, cardHeight, (x, y) => tutorialBackground(x, y, cardWidth, cardHeight)),
+  rgbPng(cardWidth, cardHeight, (x, y) => tutorialBackground(x, y, cardWidth, cardHeight)),
 );
-write('testing/backend/files/sample.png', png(120, 80, samplePicture));
+write('testing/backend/files/sample.png', rgbPng(120, 80, samplePicture));
 write('testing/backend/files/sample.pdf', samplePdf());

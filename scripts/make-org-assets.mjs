@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the organization images (backgrounds, logos, button, score cards, loader, favicon)
 // from each organization's palette and writes them under organizations/<slug>/assets/.
-// Plain Node only: PNG and GIF are encoded here, compression comes from node:zlib.
+// Plain Node only: PNG rows are filtered and GIF is encoded here, the PNG framing is ./png.mjs.
 //
 //   node scripts/make-org-assets.mjs            all organizations
 //   node scripts/make-org-assets.mjs pralume    one organization
@@ -9,7 +9,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { RGB, RGBA, pngFile } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -341,27 +342,6 @@ function loaderFrames(pal, size = 96) {
 // ---------------------------------------------------------------------------------------------
 // PNG
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 function paeth(a, b, c) {
   const p = a + b - c;
   const pa = Math.abs(p - a);
@@ -408,17 +388,7 @@ function encodePng(canvas) {
     out[y * (stride + 1)] = best[0];
     best[1].copy(out, y * (stride + 1) + 1);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = opaque ? 2 : 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(out, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, opaque ? RGB : RGBA, out);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,12 +2,27 @@
 
 export const UNAUTHORIZED = { status: 401 };
 
+export const forbidden = (message) => ({ status: 403, body: { statusCode: 403, message } });
+
 export const notFound = (message) => ({ status: 404, body: { statusCode: 404, message } });
 
 export const badRequest = (message, extra = {}) => ({
   status: 400,
   body: { statusCode: 400, code: 400, message, ...extra },
 });
+
+// The router's verbs for routes that need a session: without one the answer is 401 and the
+// handler does not run.
+export function signedIn(router) {
+  const guard = (add) => (pattern, handler) =>
+    add(pattern, (ctx) => (ctx.userId == null ? UNAUTHORIZED : handler(ctx)));
+  return {
+    get: guard(router.get),
+    post: guard(router.post),
+    put: guard(router.put),
+    delete: guard(router.delete),
+  };
+}
 
 // A collection of the seeds, created empty when no seed file provides it.
 export function table(db, name) {
@@ -23,6 +38,52 @@ export const sameId = (a, b) => String(a) === String(b);
 
 export function byId(db, name, id, key = 'id') {
   return table(db, name).find((item) => sameId(item[key], id)) ?? null;
+}
+
+export const userOf = (db, id) => db.users.find((u) => sameId(u.id, id)) ?? null;
+
+// A handler answering the record of the collection whose `key` is the ":id" of the path.
+export const recordById =
+  (name, message, key = 'id') =>
+  (ctx) => {
+    const record = byId(ctx.db, name, ctx.params.id, key);
+    return record ? { status: 200, body: record } : notFound(message);
+  };
+
+// Takes the first entry that matches out of the list: 200 with an empty body, 404 when none does.
+export function removeFirst(list, matches, message) {
+  const at = list.findIndex(matches);
+  if (at < 0) return notFound(message);
+  list.splice(at, 1);
+  return { status: 200, body: {} };
+}
+
+// A whole list in the backend's list form; `page` below for the paged one.
+export const listed = (items) => ({ items, total: items.length });
+
+// A catalogue of the seeds; with "isActive=true" only the entries not switched off.
+export const catalogue = (name) => (ctx) => {
+  const onlyActive = ctx.query.isActive === 'true';
+  const items = table(ctx.db, name).filter((s) => !onlyActive || s.isActive !== false);
+  return { status: 200, body: listed(items) };
+};
+
+// The invitations of a new booking, one per member: the host's (first) confirmed, the others
+// waiting for an answer. They are added to the invitations table and returned.
+export function inviteAll(ctx, bookingId, userIds) {
+  const invitations = table(ctx.db, 'invitations');
+  const first = nextId(invitations);
+  const created = userIds.map((userId, i) => {
+    const user = userOf(ctx.db, userId);
+    return {
+      id: first + i,
+      bookingId,
+      status: i === 0 ? 'CONFIRMED' : 'PENDING',
+      user: user ? ctx.publicUser(user) : null,
+    };
+  });
+  invitations.push(...created);
+  return created;
 }
 
 // Every club member known to the backend: those with an account (their user record

@@ -1,19 +1,23 @@
 // Academy: lessons, teachers' free hours, specialties and lesson packages.
 import {
-  UNAUTHORIZED,
   badRequest,
   byId,
+  catalogue,
+  listed,
   nextId,
   notFound,
+  recordById,
   sameId,
+  signedIn,
   table,
 } from '../route-helpers.mjs';
 
 const DEFAULT_SLOTS = ['08:00:00', '09:00:00', '10:00:00', '11:00:00', '16:00:00', '17:00:00'];
 
 export function register(router) {
-  router.get('/v1/academy/lessons', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  const member = signedIn(router);
+
+  member.get('/v1/academy/lessons', (ctx) => {
     const { fromDate, toDate, teacherId, partnerId, status } = ctx.query;
     const items = table(ctx.db, 'lessons').filter(
       (l) =>
@@ -23,11 +27,10 @@ export function register(router) {
         (partnerId === undefined || sameId(l.partner?.id ?? l.partnerId, partnerId)) &&
         (status === undefined || l.status === status),
     );
-    return { status: 200, body: { items, total: items.length } };
+    return { status: 200, body: listed(items) };
   });
 
-  router.post('/v1/academy/lessons', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/academy/lessons', (ctx) => {
     const { teacherId, specialtyId, lessons } = ctx.body ?? {};
     if (!Array.isArray(lessons) || lessons.length === 0) return badRequest('No hay clases');
     const list = table(ctx.db, 'lessons');
@@ -47,33 +50,26 @@ export function register(router) {
     return { status: 201, body: created };
   });
 
-  router.get('/v1/academy/lessons/purchases/products', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/academy/lessons/purchases/products', (ctx) => {
     const { partnerId, specialtyId } = ctx.query;
     const items = table(ctx.db, 'lessonPurchases').filter(
       (p) =>
         (partnerId === undefined || sameId(p.partnerId, partnerId)) &&
         (specialtyId === undefined || sameId(p.specialtyId, specialtyId)),
     );
-    return { status: 200, body: { items, total: items.length } };
+    return { status: 200, body: listed(items) };
   });
 
-  router.get('/v1/academy/lessons/partner/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/academy/lessons/partner/:id', (ctx) => {
     const counters = table(ctx.db, 'lessonCounters').filter((c) =>
       sameId(c.partnerId, ctx.params.id),
     );
     return { status: 200, body: counters };
   });
 
-  router.get('/v1/academy/lessons/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const lesson = byId(ctx.db, 'lessons', ctx.params.id);
-    return lesson ? { status: 200, body: lesson } : notFound('Clase no encontrada');
-  });
+  member.get('/v1/academy/lessons/:id', recordById('lessons', 'Clase no encontrada'));
 
-  router.put('/v1/academy/lessons/:id/cancel', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/academy/lessons/:id/cancel', (ctx) => {
     const lesson = byId(ctx.db, 'lessons', ctx.params.id);
     if (!lesson) return notFound('Clase no encontrada');
     lesson.status = 'CANCELLED';
@@ -81,8 +77,7 @@ export function register(router) {
     return { status: 200, body: { ...lesson, isCanceled: true } };
   });
 
-  router.put('/v1/academy/lessons/:id/reschedule', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/academy/lessons/:id/reschedule', (ctx) => {
     const lesson = byId(ctx.db, 'lessons', ctx.params.id);
     if (!lesson) return notFound('Clase no encontrada');
     const { date, startTime } = ctx.body ?? {};
@@ -92,15 +87,9 @@ export function register(router) {
     return { status: 200, body: lesson };
   });
 
-  router.get('/v1/academy/specialties', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const onlyActive = ctx.query.isActive === 'true';
-    const items = table(ctx.db, 'specialties').filter((s) => !onlyActive || s.isActive !== false);
-    return { status: 200, body: { items, total: items.length } };
-  });
+  member.get('/v1/academy/specialties', catalogue('specialties'));
 
-  router.get('/v1/academy/teachers/schedules', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/academy/teachers/schedules', (ctx) => {
     const { teacherId, date } = ctx.query;
     if (!teacherId || !date) return badRequest('Faltan el profesor o la fecha');
     const taken = table(ctx.db, 'lessons')
@@ -112,9 +101,5 @@ export function register(router) {
     return { status: 200, body: free };
   });
 
-  router.get('/v1/academy/teachers/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const teacher = byId(ctx.db, 'teachers', ctx.params.id);
-    return teacher ? { status: 200, body: teacher } : notFound('Profesor no encontrado');
-  });
+  member.get('/v1/academy/teachers/:id', recordById('teachers', 'Profesor no encontrado'));
 }

@@ -1,14 +1,19 @@
 // Bookable services, free hours, hour holds, reservations, invitations and join requests.
 // Fixed paths are registered before "/v1/bookings/:id".
 import {
-  UNAUTHORIZED,
   badRequest,
   byId,
+  catalogue,
+  inviteAll,
   nextId,
   notFound,
   page,
+  recordById,
+  removeFirst,
   sameId,
+  signedIn,
   table,
+  userOf,
 } from '../route-helpers.mjs';
 
 const DEFAULT_HOURS = Array.from({ length: 13 }, (_, i) => `${String(7 + i).padStart(2, '0')}:00`);
@@ -39,21 +44,13 @@ function withBooking(db, invitation) {
 }
 
 export function register(router) {
-  router.get('/v1/bookings/services', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const onlyActive = ctx.query.isActive === 'true';
-    const items = table(ctx.db, 'services').filter((s) => !onlyActive || s.isActive !== false);
-    return { status: 200, body: { items, total: items.length } };
-  });
+  const member = signedIn(router);
 
-  router.get('/v1/bookings/services/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const service = byId(ctx.db, 'services', ctx.params.id);
-    return service ? { status: 200, body: service } : notFound('Servicio no encontrado');
-  });
+  member.get('/v1/bookings/services', catalogue('services'));
 
-  router.get('/v1/bookings/areas/:id/intervals', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/bookings/services/:id', recordById('services', 'Servicio no encontrado'));
+
+  member.get('/v1/bookings/areas/:id/intervals', (ctx) => {
     const area = findArea(ctx.db, ctx.params.id);
     if (!area) return notFound('Área no encontrada');
     if (!ctx.query.date) return badRequest('La fecha es obligatoria');
@@ -64,8 +61,7 @@ export function register(router) {
     return { status: 200, body: free };
   });
 
-  router.get('/v1/bookings/areas/:id/intervals/info', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/bookings/areas/:id/intervals/info', (ctx) => {
     const area = findArea(ctx.db, ctx.params.id);
     if (!area) return notFound('Área no encontrada');
     if (!ctx.query.date) return badRequest('La fecha es obligatoria');
@@ -84,8 +80,7 @@ export function register(router) {
     return { status: 200, body: list };
   });
 
-  router.get('/v1/bookings/users/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/bookings/users/:id', (ctx) => {
     const month = new Date().toISOString().slice(0, 7);
     const totalGolfBookings = liveBookings(ctx.db).filter(
       (b) =>
@@ -99,8 +94,7 @@ export function register(router) {
     };
   });
 
-  router.post('/v1/bookings/users/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/bookings/users/:id', (ctx) => {
     const body = ctx.body ?? {};
     const area = findArea(ctx.db, body.areaId);
     if (!area) return badRequest('Área no encontrada');
@@ -108,10 +102,9 @@ export function register(router) {
     if (takenAt(ctx.db, area.id, body.dueDate, body.dueTime)) {
       return badRequest('El horario ya no está disponible');
     }
-    const host = ctx.db.users.find((u) => sameId(u.id, ctx.params.id));
+    const host = userOf(ctx.db, ctx.params.id);
     if (!host) return notFound('Usuario no encontrado');
     const bookings = table(ctx.db, 'bookings');
-    const invitations = table(ctx.db, 'invitations');
     const booking = {
       id: nextId(bookings),
       dueDate: body.dueDate,
@@ -125,18 +118,7 @@ export function register(router) {
       deletedAt: null,
       deletedBy: null,
     };
-    const people = [host.id, ...(body.users ?? [])];
-    booking.invitations = people.map((userId, i) => {
-      const user = ctx.db.users.find((u) => sameId(u.id, userId));
-      const invitation = {
-        id: nextId(invitations) + i,
-        bookingId: booking.id,
-        status: i === 0 ? 'CONFIRMED' : 'PENDING',
-        user: user ? ctx.publicUser(user) : null,
-      };
-      return invitation;
-    });
-    invitations.push(...booking.invitations);
+    booking.invitations = inviteAll(ctx, booking.id, [host.id, ...(body.users ?? [])]);
     bookings.push(booking);
     const holds = table(ctx.db, 'holds');
     ctx.db.holds = holds.filter(
@@ -146,8 +128,7 @@ export function register(router) {
     return { status: 201, body: booking };
   });
 
-  router.post('/v1/bookings/users/:userId/areas/:areaId/reserved', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/bookings/users/:userId/areas/:areaId/reserved', (ctx) => {
     const { dueDate, dueTime } = ctx.body ?? {};
     if (!findArea(ctx.db, ctx.params.areaId)) return notFound('Área no encontrada');
     const hold = heldAt(ctx.db, ctx.params.areaId, dueDate, dueTime);
@@ -165,8 +146,7 @@ export function register(router) {
     return { status: 201, body: {} };
   });
 
-  router.delete('/v1/bookings/users/:userId/areas/:areaId/reserved', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.delete('/v1/bookings/users/:userId/areas/:areaId/reserved', (ctx) => {
     const { dueDate, dueTime } = ctx.query;
     ctx.db.holds = table(ctx.db, 'holds').filter(
       (h) =>
@@ -180,8 +160,7 @@ export function register(router) {
     return { status: 200, body: {} };
   });
 
-  router.get('/v1/bookings', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/bookings', (ctx) => {
     const { userId, serviceId, bookingId, dueDate_exact: day, sort } = ctx.query;
     let items = table(ctx.db, 'bookings').filter(
       (b) =>
@@ -196,8 +175,7 @@ export function register(router) {
     return { status: 200, body: page(items, ctx.query) };
   });
 
-  router.get('/v1/bookings/info', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/bookings/info', (ctx) => {
     const { date, userId, serviceId } = ctx.query;
     const list = liveBookings(ctx.db).filter(
       (b) =>
@@ -209,24 +187,21 @@ export function register(router) {
     return { status: 200, body: list };
   });
 
-  router.get('/v1/bookings/invitations', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/bookings/invitations', (ctx) => {
     const items = table(ctx.db, 'invitations')
       .filter((i) => ctx.query.userId === undefined || sameId(i.user?.id, ctx.query.userId))
       .map((i) => withBooking(ctx.db, i));
     return { status: 200, body: page(items, ctx.query) };
   });
 
-  router.get('/v1/bookings/invitations/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/bookings/invitations/:id', (ctx) => {
     const invitation = byId(ctx.db, 'invitations', ctx.params.id);
     if (!invitation) return notFound('Invitación no encontrada');
     const full = withBooking(ctx.db, invitation);
     return { status: 200, body: { ...full, qrs: full.booking?.qrs ?? [] } };
   });
 
-  router.put('/v1/bookings/invitations/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/bookings/invitations/:id', (ctx) => {
     const invitation = byId(ctx.db, 'invitations', ctx.params.id);
     if (!invitation) return notFound('Invitación no encontrada');
     const status = ctx.body?.status;
@@ -237,10 +212,9 @@ export function register(router) {
     return { status: 200, body: invitation };
   });
 
-  router.post('/v1/bookings/requests', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/bookings/requests', (ctx) => {
     const { userId, bookingId } = ctx.body ?? {};
-    const user = ctx.db.users.find((u) => sameId(u.id, userId));
+    const user = userOf(ctx.db, userId);
     if (!user || !byId(ctx.db, 'bookings', bookingId)) return notFound('Reservación no encontrada');
     const list = table(ctx.db, 'joinRequests');
     const request = {
@@ -253,16 +227,14 @@ export function register(router) {
     return { status: 201, body: request };
   });
 
-  router.get('/v1/bookings/requests', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/bookings/requests', (ctx) => {
     const list = table(ctx.db, 'joinRequests').filter((r) =>
       sameId(r.bookingId, ctx.query.bookingId),
     );
     return { status: 200, body: list };
   });
 
-  router.put('/v1/bookings/requests/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/bookings/requests/:id', (ctx) => {
     const request = byId(ctx.db, 'joinRequests', ctx.params.id);
     if (!request) return notFound('Solicitud no encontrada');
     const status = ctx.body?.status;
@@ -271,23 +243,17 @@ export function register(router) {
     return { status: 200, body: request };
   });
 
-  router.delete('/v1/bookings/requests/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const list = table(ctx.db, 'joinRequests');
-    const at = list.findIndex((r) => sameId(r.id, ctx.params.id));
-    if (at < 0) return notFound('Solicitud no encontrada');
-    list.splice(at, 1);
-    return { status: 200, body: {} };
-  });
+  member.delete('/v1/bookings/requests/:id', (ctx) =>
+    removeFirst(
+      table(ctx.db, 'joinRequests'),
+      (r) => sameId(r.id, ctx.params.id),
+      'Solicitud no encontrada',
+    ),
+  );
 
-  router.get('/v1/bookings/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const booking = byId(ctx.db, 'bookings', ctx.params.id);
-    return booking ? { status: 200, body: booking } : notFound('Reservación no encontrada');
-  });
+  member.get('/v1/bookings/:id', recordById('bookings', 'Reservación no encontrada'));
 
-  router.put('/v1/bookings/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/bookings/:id', (ctx) => {
     const booking = byId(ctx.db, 'bookings', ctx.params.id);
     if (!booking) return notFound('Reservación no encontrada');
     if (ctx.body?.areaId !== undefined) {
@@ -299,8 +265,7 @@ export function register(router) {
     return { status: 200, body: booking };
   });
 
-  router.delete('/v1/bookings/:id/cancel', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.delete('/v1/bookings/:id/cancel', (ctx) => {
     const booking = byId(ctx.db, 'bookings', ctx.params.id);
     if (!booking) return notFound('Reservación no encontrada');
     if (booking.deletedAt) return badRequest('La reservación ya fue cancelada');
@@ -311,7 +276,6 @@ export function register(router) {
   });
 
   const people = (kind, change) => (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
     const booking = byId(ctx.db, 'bookings', ctx.params.id);
     if (!booking) return notFound('Reservación no encontrada');
     const list = ctx.body?.[kind];
@@ -320,12 +284,12 @@ export function register(router) {
     return { status: 201, body: booking };
   };
 
-  router.post(
+  member.post(
     '/v1/bookings/:id/partners/add',
     people('partners', (ctx, booking, ids) => {
       const invitations = table(ctx.db, 'invitations');
       for (const userId of ids) {
-        const user = ctx.db.users.find((u) => sameId(u.id, userId));
+        const user = userOf(ctx.db, userId);
         const invitation = {
           id: nextId(invitations),
           bookingId: booking.id,
@@ -338,7 +302,7 @@ export function register(router) {
     }),
   );
 
-  router.post(
+  member.post(
     '/v1/bookings/:id/partners/delete',
     people('partners', (ctx, booking, ids) => {
       booking.invitations = (booking.invitations ?? []).filter(
@@ -347,7 +311,7 @@ export function register(router) {
     }),
   );
 
-  router.post(
+  member.post(
     '/v1/bookings/:id/guests/add',
     people('guests', (ctx, booking, guests) => {
       booking.guests = [
@@ -357,7 +321,7 @@ export function register(router) {
     }),
   );
 
-  router.post(
+  member.post(
     '/v1/bookings/:id/guests/delete',
     people('guests', (ctx, booking, guests) => {
       booking.guests = (booking.guests ?? []).filter(

@@ -1,5 +1,5 @@
 // Help content, club configuration, store versions, wallet passes and reports.
-import { PIXEL_PNG, UNAUTHORIZED, notFound, sameId, table } from '../route-helpers.mjs';
+import { PIXEL_PNG, notFound, sameId, signedIn, table } from '../route-helpers.mjs';
 
 // Dotted versions compared part by part ("1.10.0" is newer than "1.9.2").
 function newer(a, b) {
@@ -23,24 +23,23 @@ function withFileAddress(content, ctx) {
 const categories = (db) => [...table(db, 'help'), ...table(db, 'clubinfo')];
 
 export function register(router) {
-  router.get('/v1/content-management/categories', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  const member = signedIn(router);
+
+  member.get('/v1/content-management/categories', (ctx) => {
     return {
       status: 200,
       body: categories(ctx.db).map(({ contents: _contents, ...c }) => c),
     };
   });
 
-  router.get('/v1/content-management/categories/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/content-management/categories/:id', (ctx) => {
     const category = categories(ctx.db).find((c) => sameId(c.id, ctx.params.id));
     if (!category) return notFound('Categoría no encontrada');
     const contents = (category.contents ?? []).map((c) => withFileAddress(c, ctx));
     return { status: 200, body: { ...category, contents } };
   });
 
-  router.get('/v1/content-management/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/content-management/:id', (ctx) => {
     for (const category of categories(ctx.db)) {
       const entry = (category.contents ?? []).find((c) => String(c.id) === ctx.params.id);
       if (entry) return { status: 200, body: withFileAddress(entry, ctx) };
@@ -63,16 +62,14 @@ export function register(router) {
     });
   }
 
-  router.get('/v1/wallets/users/:id/google', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/wallets/users/:id/google', (ctx) => {
     return {
       status: 200,
       body: { data: { url: 'https://pay.google.com/gp/v/save/', token: `pass-${ctx.params.id}` } },
     };
   });
 
-  router.get('/v1/reporter', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/reporter', (ctx) => {
     return { status: 200, body: {} };
   });
 }

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { notFound } from '../route-helpers.mjs';
+
 const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'files');
 
 const FILES = {
@@ -14,7 +16,7 @@ const FILES = {
 export function register(router) {
   router.get('/files/:name', ({ params }) => {
     const contentType = FILES[params.name];
-    if (!contentType) return { status: 404, body: { statusCode: 404, message: 'Not Found' } };
+    if (!contentType) return notFound('Not Found');
     return { status: 200, contentType, raw: readFileSync(path.join(dir, params.name)) };
   });
 }

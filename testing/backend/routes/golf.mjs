@@ -1,30 +1,32 @@
 // Fixed playing groups and golf score cards.
 import {
-  UNAUTHORIZED,
   badRequest,
   byId,
+  inviteAll,
   nextId,
   notFound,
+  recordById,
   sameId,
+  signedIn,
   table,
+  userOf,
 } from '../route-helpers.mjs';
 
 const isIn = (people, userId) => (people ?? []).some((p) => sameId(p.id, userId));
 
 export function register(router) {
-  router.get('/v1/fixed-groups', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  const member = signedIn(router);
+
+  member.get('/v1/fixed-groups', (ctx) => {
     return { status: 200, body: table(ctx.db, 'fixedGroups') };
   });
 
-  router.get('/v1/fixed-groups/users/:id/leaders', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/fixed-groups/users/:id/leaders', (ctx) => {
     const count = table(ctx.db, 'fixedGroups').filter((g) => isIn(g.leaders, ctx.params.id)).length;
     return { status: 200, body: { count } };
   });
 
-  router.get('/v1/fixed-groups/users/:id/next-booking', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/fixed-groups/users/:id/next-booking', (ctx) => {
     const mine = table(ctx.db, 'fixedGroups').filter(
       (g) => isIn(g.leaders, ctx.params.id) || isIn(g.members, ctx.params.id),
     );
@@ -39,21 +41,15 @@ export function register(router) {
     return { status: 200, body: list };
   });
 
-  router.get('/v1/fixed-groups/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const group = byId(ctx.db, 'fixedGroups', ctx.params.id);
-    return group ? { status: 200, body: group } : notFound('Grupo no encontrado');
-  });
+  member.get('/v1/fixed-groups/:id', recordById('fixedGroups', 'Grupo no encontrado'));
 
-  router.post('/v1/fixed-groups/:id/users/:userId/booking', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/fixed-groups/:id/users/:userId/booking', (ctx) => {
     const group = byId(ctx.db, 'fixedGroups', ctx.params.id);
     if (!group) return notFound('Grupo no encontrado');
     const { dueDate, dueTime, areaId, users } = ctx.body ?? {};
     if (!dueDate || !dueTime) return badRequest('Faltan la fecha o la hora');
     const bookings = table(ctx.db, 'bookings');
-    const invitations = table(ctx.db, 'invitations');
-    const owner = ctx.db.users.find((u) => sameId(u.id, ctx.params.userId));
+    const owner = userOf(ctx.db, ctx.params.userId);
     const booking = {
       id: nextId(bookings),
       dueDate,
@@ -67,34 +63,19 @@ export function register(router) {
       deletedAt: null,
       deletedBy: null,
     };
-    booking.invitations = [ctx.params.userId, ...(users ?? [])].map((userId, i) => {
-      const user = ctx.db.users.find((u) => sameId(u.id, userId));
-      return {
-        id: nextId(invitations) + i,
-        bookingId: booking.id,
-        status: i === 0 ? 'CONFIRMED' : 'PENDING',
-        user: user ? ctx.publicUser(user) : null,
-      };
-    });
-    invitations.push(...booking.invitations);
+    booking.invitations = inviteAll(ctx, booking.id, [ctx.params.userId, ...(users ?? [])]);
     bookings.push(booking);
     return { status: 201, body: booking };
   });
 
-  router.get('/v1/score-card/user/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/score-card/user/:id', (ctx) => {
     const list = table(ctx.db, 'scoreCards').filter((c) => sameId(c.userId, ctx.params.id));
     return { status: 200, body: list };
   });
 
-  router.get('/v1/score-card/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const card = byId(ctx.db, 'scoreCards', ctx.params.id);
-    return card ? { status: 200, body: card } : notFound('Tarjeta no encontrada');
-  });
+  member.get('/v1/score-card/:id', recordById('scoreCards', 'Tarjeta no encontrada'));
 
-  router.put('/v1/score-card/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/score-card/:id', (ctx) => {
     const card = byId(ctx.db, 'scoreCards', ctx.params.id);
     if (!card) return notFound('Tarjeta no encontrada');
     if (typeof ctx.body?.color !== 'string') return badRequest('Color no válido');
@@ -102,8 +83,7 @@ export function register(router) {
     return { status: 200, body: card };
   });
 
-  router.put('/v1/score-card/:id/hole', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/score-card/:id/hole', (ctx) => {
     const card = byId(ctx.db, 'scoreCards', ctx.params.id);
     if (!card) return notFound('Tarjeta no encontrada');
     const { numHole, newPoints } = ctx.body ?? {};

@@ -1,14 +1,16 @@
 // Official guests of the club, access-control guests and the member's free guests and passes.
 import {
   PIXEL_PNG,
-  UNAUTHORIZED,
   badRequest,
   byId,
   matchesText,
   nextId,
   notFound,
   page,
+  recordById,
+  removeFirst,
   sameId,
+  signedIn,
   table,
 } from '../route-helpers.mjs';
 
@@ -30,13 +32,13 @@ function toOfficialGuest(body, into = {}) {
 }
 
 export function register(router) {
-  router.get('/v1/access-control/guests', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  const member = signedIn(router);
+
+  member.get('/v1/access-control/guests', (ctx) => {
     return { status: 200, body: table(ctx.db, 'officialGuests') };
   });
 
-  router.get('/v1/official-guests', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/official-guests', (ctx) => {
     const q = ctx.query.q;
     const items = table(ctx.db, 'officialGuests').filter(
       (g) =>
@@ -46,8 +48,7 @@ export function register(router) {
     return { status: 200, body: page(items, ctx.query) };
   });
 
-  router.post('/v1/official-guests', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/official-guests', (ctx) => {
     if (!ctx.body?.name || !ctx.body?.fatherLastName)
       return badRequest('Faltan datos del invitado');
     const list = table(ctx.db, 'officialGuests');
@@ -56,34 +57,29 @@ export function register(router) {
     return { status: 201, body: guest };
   });
 
-  router.get('/v1/official-guests/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const guest = byId(ctx.db, 'officialGuests', ctx.params.id, 'idInvitado');
-    return guest ? { status: 200, body: guest } : notFound('Invitado no encontrado');
-  });
+  member.get(
+    '/v1/official-guests/:id',
+    recordById('officialGuests', 'Invitado no encontrado', 'idInvitado'),
+  );
 
-  router.put('/v1/official-guests/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/official-guests/:id', (ctx) => {
     const guest = byId(ctx.db, 'officialGuests', ctx.params.id, 'idInvitado');
     if (!guest) return notFound('Invitado no encontrado');
     toOfficialGuest(ctx.body, guest);
     return { status: 200, body: guest };
   });
 
-  router.post('/v1/api-golf/sap/guest/example', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/api-golf/sap/guest/example', (ctx) => {
     if (!ctx.body?.name || !ctx.body?.email) return badRequest('Faltan datos del invitado');
     return { status: 201, body: {} };
   });
 
-  router.get('/v1/free-services/users/guests', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/free-services/users/guests', (ctx) => {
     const list = table(ctx.db, 'freeGuests').filter((g) => sameId(g.user?.id, ctx.query.userId));
     return { status: 200, body: list };
   });
 
-  router.post('/v1/free-services/users/:userId/guests', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/free-services/users/:userId/guests', (ctx) => {
     const { name, email } = ctx.body ?? {};
     const errors = [];
     if (!name) errors.push('El nombre es obligatorio');
@@ -95,8 +91,7 @@ export function register(router) {
     return { status: 201, body: guest };
   });
 
-  router.put('/v1/free-services/users/:userId/guests/:guestId', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/free-services/users/:userId/guests/:guestId', (ctx) => {
     const guest = byId(ctx.db, 'freeGuests', ctx.params.guestId);
     if (!guest || !sameId(guest.user?.id, ctx.params.userId)) {
       return notFound('Invitado no encontrado');
@@ -106,22 +101,19 @@ export function register(router) {
     return { status: 200, body: guest };
   });
 
-  router.delete('/v1/free-services/users/guests/:guestId', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const list = table(ctx.db, 'freeGuests');
-    const at = list.findIndex((g) => sameId(g.id, ctx.params.guestId));
-    if (at < 0) return notFound('Invitado no encontrado');
-    list.splice(at, 1);
-    return { status: 200, body: {} };
-  });
+  member.delete('/v1/free-services/users/guests/:guestId', (ctx) =>
+    removeFirst(
+      table(ctx.db, 'freeGuests'),
+      (g) => sameId(g.id, ctx.params.guestId),
+      'Invitado no encontrado',
+    ),
+  );
 
-  router.get('/v1/free-services', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/free-services', (ctx) => {
     return { status: 200, body: table(ctx.db, 'freeServices') };
   });
 
-  router.post('/v1/free-services/users/:userId/guests/:guestId/qr', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/free-services/users/:userId/guests/:guestId/qr', (ctx) => {
     const guest = byId(ctx.db, 'freeGuests', ctx.params.guestId);
     if (!guest) return notFound('Invitado no encontrado');
     const chosen = (ctx.body?.freeServices ?? []).map(String);

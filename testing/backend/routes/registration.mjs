@@ -7,6 +7,14 @@ export const REGISTRATION_CODE = '12345';
 const findUser = (db, email) =>
   db.users.find((u) => u.email.toLowerCase() === String(email ?? '').toLowerCase());
 
+// A confirmed e-mail earns a token that authorises the account creation.
+function confirmed(db) {
+  const tokens = table(db, 'registrationTokens');
+  const token = `reg-${tokens.length + 1}`;
+  tokens.push(token);
+  return { status: 201, body: { isValid: true, access_token: token } };
+}
+
 export function register(router) {
   router.post('/v1/auth/forgot-password', ({ body, db }) => {
     if (!findUser(db, body?.email)) return notFound('Usuario no encontrado');
@@ -21,16 +29,10 @@ export function register(router) {
   router.post('/v1/auth/partner/confirm-email', ({ body, db }) => {
     const isValid = String(body?.code ?? '') === REGISTRATION_CODE;
     if (!isValid) return { status: 201, body: { isValid: false } };
-    const token = `reg-${table(db, 'registrationTokens').length + 1}`;
-    table(db, 'registrationTokens').push(token);
-    return { status: 201, body: { isValid: true, access_token: token } };
+    return confirmed(db);
   });
 
-  router.post('/v1/auth/partner/confirm-user-nocode', ({ db }) => {
-    const token = `reg-${table(db, 'registrationTokens').length + 1}`;
-    table(db, 'registrationTokens').push(token);
-    return { status: 201, body: { isValid: true, access_token: token } };
-  });
+  router.post('/v1/auth/partner/confirm-user-nocode', ({ db }) => confirmed(db));
 
   router.post('/v1/auth/partner/send-confirm-phone', () => ({ status: 201, body: {} }));
   router.post('/v1/auth/partner/confirm-phone', () => ({ status: 201, body: {} }));

@@ -1,13 +1,14 @@
 // Store catalogue, restaurant points of sale, waiters, orders, payment periods and movements.
 import {
-  UNAUTHORIZED,
   badRequest,
   byId,
   matchesText,
   nextId,
   notFound,
+  listed,
   page,
   sameId,
+  signedIn,
   table,
 } from '../route-helpers.mjs';
 
@@ -15,32 +16,29 @@ import {
 const categoryIn = (text) => String(text ?? '').replace(/^\[|\]$/g, '');
 
 export function register(router) {
-  router.get('/v1/e-commerce/products', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  const member = signedIn(router);
+
+  member.get('/v1/e-commerce/products', (ctx) => {
     return { status: 200, body: table(ctx.db, 'storeProducts') };
   });
 
-  router.get('/v1/e-commerce/product-category', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/e-commerce/product-category', (ctx) => {
     const items = table(ctx.db, 'productCategories');
-    return { status: 200, body: { items, total: items.length } };
+    return { status: 200, body: listed(items) };
   });
 
-  router.get('/v1/e-commerce/pos', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/e-commerce/pos', (ctx) => {
     const items = table(ctx.db, 'pos').map(({ categories: _categories, ...p }) => p);
     return { status: 200, body: page(items, ctx.query) };
   });
 
-  router.get('/v1/e-commerce/pos/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/e-commerce/pos/:id', (ctx) => {
     const pos = byId(ctx.db, 'pos', ctx.params.id);
     if (!pos) return notFound('Punto de venta no encontrado');
     return { status: 200, body: { ...pos, categories: pos.categories ?? [] } };
   });
 
-  router.get('/v1/e-commerce/catalog-products', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/e-commerce/catalog-products', (ctx) => {
     const { q, productCategories } = ctx.query;
     const category = productCategories === undefined ? null : categoryIn(productCategories);
     const items = table(ctx.db, 'restaurantProducts').filter(
@@ -49,13 +47,11 @@ export function register(router) {
     return { status: 200, body: page(items, ctx.query) };
   });
 
-  router.get('/v1/collection/waiters', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/collection/waiters', (ctx) => {
     return { status: 200, body: page(table(ctx.db, 'waiters'), ctx.query) };
   });
 
-  router.post('/v1/collection/movements/pos', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/collection/movements/pos', (ctx) => {
     const order = ctx.body ?? {};
     const lines = order.movementDetailsProducts;
     if (!Array.isArray(lines) || lines.length === 0) return badRequest('El pedido está vacío');
@@ -66,13 +62,11 @@ export function register(router) {
     return { status: 201, body: movement };
   });
 
-  router.get('/v1/collection/payment-periods', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/collection/payment-periods', (ctx) => {
     return { status: 200, body: page(table(ctx.db, 'paymentPeriods'), ctx.query) };
   });
 
-  router.get('/v1/collection/movements/app', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/collection/movements/app', (ctx) => {
     const { partnerId, created_gte: from, created_lte: to } = ctx.query;
     const items = table(ctx.db, 'movements').filter(
       (m) =>

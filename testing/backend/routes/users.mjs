@@ -6,19 +6,24 @@ import {
   allPartners,
   badRequest,
   byId,
+  forbidden,
+  listed,
   matchesText,
   nextId,
   notFound,
   page,
+  removeFirst,
   sameId,
+  signedIn,
   table,
+  userOf,
 } from '../route-helpers.mjs';
 
 const DAILY_LIMIT = 12;
 
-const userOf = (db, id) => db.users.find((u) => sameId(u.id, id)) ?? null;
-
 export function register(router) {
+  const member = signedIn(router);
+
   // Account creation at the end of the registration, authorised by the e-mail step's token.
   router.post('/v1/users', ({ body, headers, db, publicUser }) => {
     const token = String(headers.authorization ?? '').replace(/^Bearer /, '');
@@ -65,22 +70,19 @@ export function register(router) {
     return { status: 200, body: { celular: found.celular ?? '', telefono: found.telefono ?? '' } };
   });
 
-  router.get('/v1/users/partners/action/:accion', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/partners/action/:accion', (ctx) => {
     const list = allPartners(ctx.db, ctx.publicUser).filter((p) => p.accion === ctx.params.accion);
     return { status: 200, body: list };
   });
 
-  router.get('/v1/users/partners/family', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/partners/family', (ctx) => {
     const all = allPartners(ctx.db, ctx.publicUser);
     const me = all.find((p) => sameId(p.id, ctx.query.partnerId));
     const items = me ? all.filter((p) => p.accion === me.accion && !sameId(p.id, me.id)) : [];
-    return { status: 200, body: { items, total: items.length } };
+    return { status: 200, body: listed(items) };
   });
 
-  router.get('/v1/users/partners', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/partners', (ctx) => {
     const { q, userId, isActive, accessToGolf, status } = ctx.query;
     const items = allPartners(ctx.db, ctx.publicUser).filter(
       (p) =>
@@ -95,15 +97,13 @@ export function register(router) {
     return { status: 200, body: page(items, ctx.query) };
   });
 
-  router.get('/v1/users/preferences', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/preferences', (ctx) => {
     const saved = byId(ctx.db, 'preferences', ctx.userId, 'userId');
     // A member who never chose has no preference: the app falls back to its own default.
     return { status: 200, body: saved ? { menuPreference: saved.menuPreference } : {} };
   });
 
-  router.post('/v1/users/preferences', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/users/preferences', (ctx) => {
     const menuPreference = ctx.body?.menuPreference;
     if (menuPreference !== 'SLIDE_MENU' && menuPreference !== 'CARD_MENU') {
       return badRequest('Preferencia no válida');
@@ -115,13 +115,11 @@ export function register(router) {
     return { status: 201, body: { menuPreference } };
   });
 
-  router.post('/v1/users/print/ticket', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/users/print/ticket', (ctx) => {
     return { status: 201, body: { items: [] } };
   });
 
-  router.post('/v1/users/print/total', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/users/print/total', (ctx) => {
     const p = allPartners(ctx.db, ctx.publicUser).find(
       (x) => x.accion === ctx.body?.accion && x.claveSocio === ctx.body?.claveSocio,
     );
@@ -135,14 +133,12 @@ export function register(router) {
     };
   });
 
-  router.get('/v1/users/:id/qr-code', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id/qr-code', (ctx) => {
     if (!userOf(ctx.db, ctx.params.id)) return notFound('Usuario no encontrado');
     return { status: 200, body: { qrCode: PIXEL_PNG } };
   });
 
-  router.get('/v1/users/:id/partners/validate', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id/partners/validate', (ctx) => {
     const user = userOf(ctx.db, ctx.params.id);
     if (!user?.partner)
       return { status: 200, body: { status: false, message: 'Socio no encontrado' } };
@@ -155,35 +151,30 @@ export function register(router) {
     return { status: 200, body: { status: true } };
   });
 
-  router.get('/v1/users/:id/partners', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id/partners', (ctx) => {
     const user = userOf(ctx.db, ctx.params.id);
     if (!user?.partner) return notFound('Socio no encontrado');
     return { status: 200, body: { ...user.partner, user: ctx.publicUser(user) } };
   });
 
-  router.get('/v1/users/:id/partners/points', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id/partners/points', (ctx) => {
     const user = userOf(ctx.db, ctx.params.id);
     if (!user?.partner) return notFound('Socio no encontrado');
     return { status: 200, body: { totalPoints: user.partner.points ?? 0 } };
   });
 
-  router.get('/v1/users/:id/partners/additionals', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id/partners/additionals', (ctx) => {
     return { status: 200, body: table(ctx.db, 'additionals') };
   });
 
   // The id here is the partner id.
-  router.get('/v1/users/:id/partners/defaulter', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id/partners/defaulter', (ctx) => {
     const p = allPartners(ctx.db, ctx.publicUser).find((x) => sameId(x.id, ctx.params.id));
     if (!p) return notFound('Socio no encontrado');
     return { status: 200, body: p.debt ?? 0 };
   });
 
-  router.post('/v1/users/:id/reset-password', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/users/:id/reset-password', (ctx) => {
     const user = userOf(ctx.db, ctx.params.id);
     if (!user || !sameId(user.id, ctx.userId)) return notFound('Usuario no encontrado');
     const { password, confirm } = ctx.body ?? {};
@@ -199,14 +190,12 @@ export function register(router) {
     return { status: 201, body: { message: 'Contraseña actualizada' } };
   });
 
-  router.get('/v1/users/:id/data-deletion-request', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id/data-deletion-request', (ctx) => {
     const pending = byId(ctx.db, 'dataDeletionRequests', ctx.params.id, 'userId');
     return { status: 200, body: pending ?? {} };
   });
 
-  router.post('/v1/users/:id/data-deletion-request', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/users/:id/data-deletion-request', (ctx) => {
     const list = table(ctx.db, 'dataDeletionRequests');
     if (!list.some((r) => sameId(r.userId, ctx.params.id))) {
       list.push({ userId: Number(ctx.params.id), status: 0 });
@@ -214,20 +203,17 @@ export function register(router) {
     return { status: 201, body: {} };
   });
 
-  router.post('/v1/users/:id/guest/qr-code', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/users/:id/guest/qr-code', (ctx) => {
     if (!ctx.body?.guestEmail) return badRequest('El invitado no tiene correo');
     return { status: 201, body: { qrCode: PIXEL_PNG } };
   });
 
-  router.get('/v1/users/:id/registry-table', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id/registry-table', (ctx) => {
     const list = table(ctx.db, 'registryRecords').filter((r) => sameId(r.userId, ctx.params.id));
     return { status: 200, body: list.map(({ userId: _userId, ...r }) => r) };
   });
 
-  router.post('/v1/users/:id/registry-table/add-record', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.post('/v1/users/:id/registry-table/add-record', (ctx) => {
     const list = table(ctx.db, 'registryRecords');
     const record = {
       uuid: `rec-${list.length + 1}-${Date.now()}`,
@@ -238,32 +224,28 @@ export function register(router) {
     return { status: 201, body: record };
   });
 
-  router.put('/v1/users/:id/registry-table/:uuid', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/users/:id/registry-table/:uuid', (ctx) => {
     const record = byId(ctx.db, 'registryRecords', ctx.params.uuid, 'uuid');
     if (!record || !sameId(record.userId, ctx.params.id)) return notFound('Registro no encontrado');
     Object.assign(record, pickRecord(ctx.body));
     return { status: 200, body: record };
   });
 
-  router.delete('/v1/users/:id/registry-table/:uuid', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
-    const list = table(ctx.db, 'registryRecords');
-    const at = list.findIndex((r) => r.uuid === ctx.params.uuid && sameId(r.userId, ctx.params.id));
-    if (at < 0) return notFound('Registro no encontrado');
-    list.splice(at, 1);
-    return { status: 200, body: {} };
-  });
+  member.delete('/v1/users/:id/registry-table/:uuid', (ctx) =>
+    removeFirst(
+      table(ctx.db, 'registryRecords'),
+      (r) => r.uuid === ctx.params.uuid && sameId(r.userId, ctx.params.id),
+      'Registro no encontrado',
+    ),
+  );
 
-  router.get('/v1/users/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.get('/v1/users/:id', (ctx) => {
     const user = userOf(ctx.db, ctx.params.id);
     if (!user) return notFound('Usuario no encontrado');
     return { status: 200, body: ctx.publicUser(user) };
   });
 
-  router.put('/v1/users/:id', (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
+  member.put('/v1/users/:id', (ctx) => {
     const user = userOf(ctx.db, ctx.params.id);
     if (!user || !sameId(user.id, ctx.userId)) return notFound('Usuario no encontrado');
     if (ctx.body?.ghin !== undefined) user.ghin = ctx.body.ghin;
@@ -274,10 +256,9 @@ export function register(router) {
   // Points go from the signed-in member only. Partners outside the member's action receive at
   // most DAILY_LIMIT points a day from one giver; the members route serves the action alone.
   const transfer = (members) => (ctx) => {
-    if (ctx.userId == null) return UNAUTHORIZED;
     const { fromId, toId, points } = ctx.body ?? {};
     if (!sameId(fromId, ctx.userId)) {
-      return { status: 403, body: { statusCode: 403, message: 'Forbidden resource' } };
+      return forbidden('Forbidden resource');
     }
     const from = userOf(ctx.db, fromId);
     const to = userOf(ctx.db, toId);
@@ -304,8 +285,8 @@ export function register(router) {
     done.push({ fromId: from.id, toId: to.id, points, day, members });
     return { status: 201, body: { status: true, message: 'Puntos transferidos' } };
   };
-  router.post('/v1/transfer-points', transfer(false));
-  router.post('/v1/transfer-points/members', transfer(true));
+  member.post('/v1/transfer-points', transfer(false));
+  member.post('/v1/transfer-points/members', transfer(true));
 }
 
 const plainWords = (text) =>
