@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import XDate from 'xdate';
 
 import { AlertHost } from './platform/alert';
 import { Colors } from './colors';
@@ -14,8 +14,10 @@ import { NavigatorContainerMain } from '../navigation/NavigatorContainerMain';
 import { initStore } from '../state/store';
 import { ToastHost } from '../ui/toast';
 
-// The calendar control keys its table by locale name; every month calendar of the app reads "fr".
-LocaleConfig.locales.fr = {
+// The month calendar reads its names from the date class's table, keyed by locale name; every
+// month calendar of the app reads "fr". Set on the class itself so that the calendar package
+// stays out of the start-up bundle.
+XDate.locales.fr = {
   monthNames: [
     'Enero',
     'Febrero',
@@ -48,7 +50,7 @@ LocaleConfig.locales.fr = {
   dayNamesShort: ['Dom.', 'Lun.', 'Mar.', 'Mie.', 'Jue.', 'Vie.', 'Sab.'],
   today: "Aujourd'hui",
 };
-LocaleConfig.defaultLocale = 'fr';
+XDate.defaultLocale = 'fr';
 
 LogBox.ignoreAllLogs(true);
 

@@ -8,7 +8,10 @@ const Stack = createNativeStackNavigator<BookingStackParamList>();
 
 interface BookingRoute {
   name: keyof BookingStackParamList;
-  /** Loaded when the route is first shown. */
+  /**
+   * Gives the route's screen when it is first shown; a built screen comes as its own download,
+   * `lazyScreen(() => import('../screens/…').then((m) => m.Screen))`, like the drawer's routes.
+   */
   load: () => ComponentType<any>;
   /** Screens that end a flow must not be left by a swipe: their own button resets home. */
   gestureEnabled?: false;

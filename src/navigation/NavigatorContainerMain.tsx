@@ -1,17 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '../app/colors';
+import { GestureRoot } from '../app/platform/gestureRoot';
 import { linking } from '../app/platform/linking';
 import { StackNavigatorSecurity } from '../screens/account/StackNavigatorSecurity';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { DrawerConfig } from './DrawerConfig';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { refreshUnreadFlag } from './unreadFlag';
 
 const SPINNER_MS = 100;
+
+// A member who starts signed out does not download the signed-in navigator until signing in.
+const DrawerConfig = lazyScreen(
+  () => import('./DrawerConfig').then((m) => m.DrawerConfig),
+  'cover',
+);
 
 /** Shows the drawer to a signed-in member and the logged-out screens otherwise. */
 export function NavigatorContainerMain() {
@@ -25,6 +31,8 @@ export function NavigatorContainerMain() {
     setSpinner(true);
     // Never cancelled: a second change only starts another timer that also just ends the cover.
     setTimeout(() => setSpinner(false), SPINNER_MS);
+    // The drawer's code downloads behind the cover.
+    if (logged === true) DrawerConfig.preload();
     void dispatch(refreshUnreadFlag());
   }, [logged, dispatch]);
 
@@ -42,11 +50,11 @@ export function NavigatorContainerMain() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
         {content}
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,26 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 interface ProfileRoute {
   name: keyof ProfileStackParamList;
-  /** Loaded when the route is first shown. */
+  /** Gives the route's screen, whose code is downloaded when the route is first shown. */
   load: () => ComponentType<any>;
 }
 
+const ProfileScreen = lazyScreen(() =>
+  import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const MyFamilyScreen = lazyScreen(() =>
+  import('../screens/account/profile/MyFamilyScreen').then((m) => m.MyFamilyScreen),
+);
+
 export const profileRoutes: readonly ProfileRoute[] = [
-  {
-    name: 'Profile',
-    load: () => require('../screens/account/profile/ProfileScreen').ProfileScreen,
-  },
-  {
-    name: 'MyFamily',
-    load: () => require('../screens/account/profile/MyFamilyScreen').MyFamilyScreen,
-  },
+  { name: 'Profile', load: () => ProfileScreen },
+  { name: 'MyFamily', load: () => MyFamilyScreen },
 ];
 
 /** The profile area as a stack below the drawer's header. */

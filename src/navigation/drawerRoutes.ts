@@ -1,11 +1,12 @@
 // The drawer's routes in the order they are registered, each with the screen it shows.
-// A screen that is built later replaces its `PlaceholderScreen` here, loaded on first showing
-// (e.g. `load: () => require('../screens/home/NotificationsScreen').NotificationsScreen`).
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+// Every screen but the home is its own bundle, downloaded when first shown: a screen that is
+// built later replaces its `PlaceholderScreen` here the same way, e.g.
+// `const QRScreen = lazyScreen(() => import('../screens/qr/QRScreen').then((m) => m.QRScreen));`
 import type { ComponentType } from 'react';
 
 import type { Capabilities } from '../app/capabilities';
 import { BookingServicesNavigator } from './BookingServicesNavigator';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import type { DrawerRouteName } from './types';
@@ -22,6 +23,79 @@ export interface DrawerRoute {
 
 type Variants = Pick<Capabilities, 'nestedStacks' | 'secondGenBooking'>;
 
+const PreferencesScreen = lazyScreen(() =>
+  import('../screens/account/profile/PreferencesScreen').then((m) => m.PreferencesScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('../screens/home/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+const NotificationDetail = lazyScreen(() =>
+  import('../screens/home/notifications/NotificationDetail').then((m) => m.NotificationDetail),
+);
+const InstallationsScreen = lazyScreen(() =>
+  import('../screens/home/info/InstallationsScreen').then((m) => m.InstallationsScreen),
+);
+const ServicesScreen = lazyScreen(() =>
+  import('../screens/home/info/ServicesScreen').then((m) => m.ServicesScreen),
+);
+const InstallationsDetailScreen = lazyScreen(() =>
+  import('../screens/home/info/InstallationsDetailScreen').then((m) => m.InstallationsDetailScreen),
+);
+const ServicesDetailScreen = lazyScreen(() =>
+  import('../screens/home/info/ServicesDetailScreen').then((m) => m.ServicesDetailScreen),
+);
+const MembersScreen = lazyScreen(() =>
+  import('../screens/account/profile/MembersScreen').then((m) => m.MembersScreen),
+);
+const StatisticsScreen = lazyScreen(() =>
+  import('../screens/home/info/StatisticsScreen').then((m) => m.StatisticsScreen),
+);
+const HelpScreen = lazyScreen(() =>
+  import('../screens/home/help/HelpScreen').then((m) => m.HelpScreen),
+);
+const MembershipsScreen = lazyScreen(() =>
+  import('../screens/account/profile/MembershipsScreen').then((m) => m.MembershipsScreen),
+);
+const MemberEditScreen = lazyScreen(() =>
+  import('../screens/account/profile/MemberEditScreen').then((m) => m.MemberEditScreen),
+);
+const ManualsScreen = lazyScreen(() =>
+  import('../screens/home/info/ManualsScreen').then((m) => m.ManualsScreen),
+);
+const RegulationsScreen = lazyScreen(() =>
+  import('../screens/home/info/RegulationsScreen').then((m) => m.ManualsScreen),
+);
+const DirectoryScreen = lazyScreen(() =>
+  import('../screens/home/info/DirectoryScreen').then((m) => m.DirectoryScreen),
+);
+const TutorialsScreen = lazyScreen(() =>
+  import('../screens/home/info/TutorialsScreen').then((m) => m.TutorialsScreen),
+);
+const TermsAndConditionsScreen = lazyScreen(() =>
+  import('../screens/home/info/TermsAndConditionsScreen').then((m) => m.TermsAndConditionsScreen),
+);
+const ContactScreen = lazyScreen(() =>
+  import('../screens/home/info/ContactScreen').then((m) => m.ContactScreen),
+);
+const HelpContentScreen = lazyScreen(() =>
+  import('../screens/home/help/HelpContentScreen').then((m) => m.HelpContentScreen),
+);
+const VideoPlayer = lazyScreen(() =>
+  import('../screens/home/help/VideoPlayer').then((m) => m.VideoPlayer),
+);
+const PDFAndImageViewer = lazyScreen(() =>
+  import('../screens/home/help/PDFAndImageViewer').then((m) => m.PDFAndImageViewer),
+);
+const HTMLViewer = lazyScreen(() =>
+  import('../screens/home/help/HTMLViewer').then((m) => m.HTMLViewer),
+);
+const AddPointsPartnesScreen = lazyScreen(() =>
+  import('../screens/account/profile/AddPointsPartnesScreen').then((m) => m.AddPointsPartnesScreen),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+
 const placeholder = () => PlaceholderScreen;
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
 // elsewhere. Both are still to come.
@@ -30,45 +104,23 @@ const classicReservations = placeholder;
 
 export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
   return [
+    // Shown as soon as the drawer is, so it comes in the drawer's own bundle; a plain require
+    // also keeps it out of a cycle with this file.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     { name: 'HomeScreen', load: () => require('../screens/home/HomeScreen').HomeScreen },
-    {
-      name: 'PreferencesScreen',
-      load: () => require('../screens/account/profile/PreferencesScreen').PreferencesScreen,
-    },
+    { name: 'PreferencesScreen', load: () => PreferencesScreen },
     { name: 'QRInstructionsScreen', load: placeholder },
     { name: 'QRScreen', load: placeholder },
     { name: 'QRSentScreen', load: placeholder },
     { name: 'QRNonPaymentScreen', load: placeholder },
     { name: 'PaymentScreen', load: placeholder },
-    {
-      name: 'NotificationsScreen',
-      load: () => require('../screens/home/notifications/NotificationsScreen').NotificationsScreen,
-    },
-    {
-      name: 'NotificationDetail',
-      load: () => require('../screens/home/notifications/NotificationDetail').NotificationDetail,
-    },
-    {
-      name: 'InstallationsScreen',
-      load: () => require('../screens/home/info/InstallationsScreen').InstallationsScreen,
-    },
-    {
-      name: 'ServicesScreen',
-      load: () => require('../screens/home/info/ServicesScreen').ServicesScreen,
-    },
-    {
-      name: 'InstallationsDetailScreen',
-      load: () =>
-        require('../screens/home/info/InstallationsDetailScreen').InstallationsDetailScreen,
-    },
-    {
-      name: 'ServicesDetailScreen',
-      load: () => require('../screens/home/info/ServicesDetailScreen').ServicesDetailScreen,
-    },
-    {
-      name: 'MembersScreen',
-      load: () => require('../screens/account/profile/MembersScreen').MembersScreen,
-    },
+    { name: 'NotificationsScreen', load: () => NotificationsScreen },
+    { name: 'NotificationDetail', load: () => NotificationDetail },
+    { name: 'InstallationsScreen', load: () => InstallationsScreen },
+    { name: 'ServicesScreen', load: () => ServicesScreen },
+    { name: 'InstallationsDetailScreen', load: () => InstallationsDetailScreen },
+    { name: 'ServicesDetailScreen', load: () => ServicesDetailScreen },
+    { name: 'MembersScreen', load: () => MembersScreen },
     {
       name: 'ReservationsScreen',
       load: variants.secondGenBooking ? perServiceReservations : classicReservations,
@@ -77,17 +129,12 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'TransactionsScreen', load: placeholder },
     { name: 'InvoicingScreen', load: placeholder },
     { name: 'MatchesScreen', load: placeholder },
-    {
-      name: 'StatisticsScreen',
-      load: () => require('../screens/home/info/StatisticsScreen').StatisticsScreen,
-    },
-    { name: 'HelpScreen', load: () => require('../screens/home/help/HelpScreen').HelpScreen },
+    { name: 'StatisticsScreen', load: () => StatisticsScreen },
+    { name: 'HelpScreen', load: () => HelpScreen },
     { name: 'GroupsScreen', load: placeholder },
     {
       name: 'ProfileScreen',
-      load: variants.nestedStacks
-        ? () => ProfileNavigator
-        : () => require('../screens/account/profile/ProfileScreen').ProfileScreen,
+      load: variants.nestedStacks ? () => ProfileNavigator : () => ProfileScreen,
     },
     { name: 'BookingCollectDataScreen', load: placeholder },
     {
@@ -99,64 +146,30 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'BookingConfirmScreen', load: placeholder },
     { name: 'BookingConfirmScreenSuccess', load: placeholder },
     { name: 'GuestsScreen', load: placeholder },
-    {
-      name: 'MembershipsScreen',
-      load: () => require('../screens/account/profile/MembershipsScreen').MembershipsScreen,
-    },
+    { name: 'MembershipsScreen', load: () => MembershipsScreen },
     { name: 'GuestGeneratePass', load: placeholder },
     { name: 'GuestGeneratePassScreen', load: placeholder },
     { name: 'GuestGeneratePassQRScreen', load: placeholder },
     { name: 'GuestGeneratePassSuccessScreen', load: placeholder },
-    {
-      name: 'MemberEditScreen',
-      load: () => require('../screens/account/profile/MemberEditScreen').MemberEditScreen,
-    },
+    { name: 'MemberEditScreen', load: () => MemberEditScreen },
     { name: 'BookingsDetailScreen', load: placeholder },
-    {
-      name: 'ManualsScreen',
-      load: () => require('../screens/home/info/ManualsScreen').ManualsScreen,
-    },
-    {
-      name: 'RegulationsScreen',
-      load: () => require('../screens/home/info/RegulationsScreen').ManualsScreen,
-    },
-    {
-      name: 'DirectoryScreen',
-      load: () => require('../screens/home/info/DirectoryScreen').DirectoryScreen,
-    },
-    {
-      name: 'TutorialsScreen',
-      load: () => require('../screens/home/info/TutorialsScreen').TutorialsScreen,
-    },
-    {
-      name: 'TermsAndConditionsScreen',
-      load: () => require('../screens/home/info/TermsAndConditionsScreen').TermsAndConditionsScreen,
-    },
-    {
-      name: 'ContactScreen',
-      load: () => require('../screens/home/info/ContactScreen').ContactScreen,
-    },
-    {
-      name: 'HelpContentScreen',
-      load: () => require('../screens/home/help/HelpContentScreen').HelpContentScreen,
-    },
-    { name: 'VideoPlayer', load: () => require('../screens/home/help/VideoPlayer').VideoPlayer },
-    {
-      name: 'PDFAndImageViewer',
-      load: () => require('../screens/home/help/PDFAndImageViewer').PDFAndImageViewer,
-    },
-    { name: 'HTMLViewer', load: () => require('../screens/home/help/HTMLViewer').HTMLViewer },
+    { name: 'ManualsScreen', load: () => ManualsScreen },
+    { name: 'RegulationsScreen', load: () => RegulationsScreen },
+    { name: 'DirectoryScreen', load: () => DirectoryScreen },
+    { name: 'TutorialsScreen', load: () => TutorialsScreen },
+    { name: 'TermsAndConditionsScreen', load: () => TermsAndConditionsScreen },
+    { name: 'ContactScreen', load: () => ContactScreen },
+    { name: 'HelpContentScreen', load: () => HelpContentScreen },
+    { name: 'VideoPlayer', load: () => VideoPlayer },
+    { name: 'PDFAndImageViewer', load: () => PDFAndImageViewer },
+    { name: 'HTMLViewer', load: () => HTMLViewer },
     { name: 'BookingCollectDataSearchScreen', load: placeholder },
     { name: 'AskForMediaLibraryScreen', load: placeholder, header: false },
     { name: 'AddUpdateGuest', load: placeholder },
     { name: 'FixedGroups', load: placeholder },
     { name: 'FixedGroupList', load: placeholder },
     { name: 'FixedGroupDetail', load: placeholder },
-    {
-      name: 'AddPointsPartnesScreen',
-      load: () =>
-        require('../screens/account/profile/AddPointsPartnesScreen').AddPointsPartnesScreen,
-    },
+    { name: 'AddPointsPartnesScreen', load: () => AddPointsPartnesScreen },
     { name: 'CardPointScreen', load: placeholder },
     { name: 'ScoreCardRegistryTableScreen', load: placeholder },
     { name: 'QRScreenInvitation', load: placeholder },

@@ -1,18 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { LoggedOutStackParamList } from '../../navigation/types';
-import { AskForPushNotificationsScreen } from './AskForPushNotificationsScreen';
-import { ComponentsScreen } from './ComponentsScreen';
-import { LoginNonPaymentScreen } from './LoginNonPaymentScreen';
-import { LoginScreen } from './LoginScreen';
-import { RecoverPasswordScreen } from './RecoverPasswordScreen';
-import RegisterScreen from './register/RegisterScreen';
-import RegisterStep2Screen from './register/RegisterStep2Screen';
-import RegisterStep3Screen from './register/RegisterStep3Screen';
-import RegisterStep4Screen from './register/RegisterStep4Screen';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<LoggedOutStackParamList>();
+
+// The start screen comes with the app; every other screen of the stack is downloaded when it is
+// first shown.
+const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen));
+const RegisterScreen = lazyScreen(() => import('./register/RegisterScreen').then((m) => m.default));
+const RegisterStep2Screen = lazyScreen(() =>
+  import('./register/RegisterStep2Screen').then((m) => m.default),
+);
+const RegisterStep3Screen = lazyScreen(() =>
+  import('./register/RegisterStep3Screen').then((m) => m.default),
+);
+const RegisterStep4Screen = lazyScreen(() =>
+  import('./register/RegisterStep4Screen').then((m) => m.default),
+);
+const LoginNonPaymentScreen = lazyScreen(() =>
+  import('./LoginNonPaymentScreen').then((m) => m.LoginNonPaymentScreen),
+);
+const RecoverPasswordScreen = lazyScreen(() =>
+  import('./RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen),
+);
+const ComponentsScreen = lazyScreen(() =>
+  import('./ComponentsScreen').then((m) => m.ComponentsScreen),
+);
+const AskForPushNotificationsScreen = lazyScreen(() =>
+  import('./AskForPushNotificationsScreen').then((m) => m.AskForPushNotificationsScreen),
+);
 
 /** The screens of a member who is not signed in; the first is the start screen. */
 export function StackNavigatorSecurity() {
