@@ -88,7 +88,12 @@ describe('GHIN dialog', () => {
     fireEvent.changeText(screen.getByLabelText('Número GHIN'), '98 76-54');
     fireEvent.press(button('Actualizar'));
 
-    await waitFor(() => expect(results).toEqual([true]));
+    await waitFor(() =>
+      expect({ results, alerts: jest.mocked(showAlert).mock.calls }).toEqual({
+        results: [true],
+        alerts: [],
+      }),
+    );
     expect(isOpen('GHIN')).toBe(false);
     expect(await getItem(DeviceKeys.GHIN)).toBe('98 76-54');
     const [put] = await sentTo('/v1/users/12');
