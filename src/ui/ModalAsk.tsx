@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { DialogCard, type DialogIconType } from './DialogCard';
-import { DialogTexts } from './ModalInfo';
+import type { DialogIconType } from './DialogCard';
+import { TextDialog } from './ModalInfo';
+import { styles } from './styles';
 
 export interface ModalAskProps {
   visible?: boolean;
@@ -32,20 +33,20 @@ export function ModalAsk({
   action,
 }: ModalAskProps) {
   return (
-    <DialogCard
+    <TextDialog
       visible={visible}
       setVisible={setVisible}
-      label={title !== '' ? title : text}
+      title={title}
+      text={text}
       iconType={iconType}
-      close={close !== false}
+      close={close}
     >
-      <DialogTexts title={title} text={text} />
-      <View style={styles.row}>
+      <View style={styles.buttonRow}>
         <AppButton
           title={textNoButton}
           colorScheme="green"
           onPress={() => setVisible(false)}
-          style={styles.button}
+          style={styles.rowButton}
         />
         <AppButton
           title={textButton}
@@ -53,14 +54,9 @@ export function ModalAsk({
           onPress={() => {
             action();
           }}
-          style={styles.button}
+          style={styles.rowButton}
         />
       </View>
-    </DialogCard>
+    </TextDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
-  button: { flex: 1 },
-});

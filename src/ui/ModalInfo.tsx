@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
@@ -39,6 +40,44 @@ export function ModalInfo({
   };
 
   return (
+    <TextDialog
+      visible={visible}
+      setVisible={setVisible}
+      title={title}
+      text={text}
+      description={textDescription}
+      iconType={iconType}
+      close={close}
+    >
+      <AppButton title={textButton} onPress={onButton} style={styles.button} />
+    </TextDialog>
+  );
+}
+
+export interface TextDialogProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  text: string;
+  description?: string;
+  iconType: DialogIconType;
+  close: boolean;
+  /** The answers under the texts. */
+  children: ReactNode;
+}
+
+/** A dialog card named by its title (or its text when untitled) showing the texts. */
+export function TextDialog({
+  visible,
+  setVisible,
+  title,
+  text,
+  description,
+  iconType,
+  close,
+  children,
+}: TextDialogProps) {
+  return (
     <DialogCard
       visible={visible}
       setVisible={setVisible}
@@ -46,8 +85,8 @@ export function ModalInfo({
       iconType={iconType}
       close={close !== false}
     >
-      <DialogTexts title={title} text={text} description={textDescription} />
-      <AppButton title={textButton} onPress={onButton} style={styles.button} />
+      <DialogTexts title={title} text={text} description={description} />
+      {children}
     </DialogCard>
   );
 }

@@ -36,4 +36,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.modal.textColor,
   },
+  // Two answers side by side, sharing the card's width.
+  buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
+  rowButton: { flex: 1 },
 });

@@ -1,27 +1,28 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageImport } from '../../app/assets';
-import { Colors } from '../../app/colors';
-import { appConfig } from '../../app/config';
-import { getDevicePushToken } from '../../app/platform/pushPermissions';
 import type { LoggedOutRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setAttribute } from '../../state/navigationDuck';
 import { AppButton } from '../../ui/AppButton';
-import { AppInput } from '../../ui/AppInput';
 import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { emailSignIn, failureForLog } from './emailSignIn';
 import { Layout } from './Layout';
 import { ModalVersion } from './ModalVersion';
-import { FieldError, PasswordField, UpdateButton } from './signInParts';
+import {
+  ClubLogo,
+  EmailField,
+  FieldError,
+  FieldLabel,
+  PasswordField,
+  TextLink,
+  useDevicePushToken,
+} from './signInParts';
 import { loginSchema, type Credentials } from './signInForms';
-
-const assets = imageImport(appConfig.slug);
+import { VersionLine } from './VersionLine';
 
 /** The second, plainer e-mail sign-in form; its failures end in a dialog. */
 export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) {
@@ -41,15 +42,7 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
     defaultValues: { email: '', password: '' },
   });
 
-  useEffect(() => {
-    getDevicePushToken()
-      .then((token) => {
-        if (token) return dispatch(setAttribute('pushToken', token));
-      })
-      .catch(() => {
-        // no token: sign-ins then carry no device
-      });
-  }, [dispatch]);
+  useDevicePushToken();
 
   const loginFunction = async (values: Credentials) => {
     try {
@@ -67,44 +60,29 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
   return (
     <Layout overlay>
       <View style={styles.logoArea} accessibilityLabel="Inicio de sesión">
-        {assets ? (
-          <Image
-            source={assets.logo}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityLabel="Logotipo del club"
-          />
-        ) : null}
+        <ClubLogo style={styles.logo} />
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AppText font="titleLight" fontSize="3xl">
           Bienvenido
         </AppText>
-        <AppText color={Colors.white} style={styles.label}>
-          Correo electrónico
-        </AppText>
+        <FieldLabel>Correo electrónico</FieldLabel>
         <Controller
           control={control}
           name="email"
           render={({ field: { value, onChange, onBlur } }) => (
-            <AppInput
+            <EmailField
               value={value}
               onChangeText={(text) => {
                 setEmailTouched(true);
                 onChange(text);
               }}
               onBlur={onBlur}
-              accessibilityLabel="Correo electrónico"
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
             />
           )}
         />
         <FieldError message={emailShown ? errors.email?.message : undefined} />
-        <AppText color={Colors.white} style={styles.label}>
-          Contraseña
-        </AppText>
+        <FieldLabel>Contraseña</FieldLabel>
         <Controller
           control={control}
           name="password"
@@ -118,21 +96,19 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
           )}
         />
         <FieldError message={passwordShown ? errors.password?.message : undefined} />
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="¿Olvidaste tu contraseña?"
+        <TextLink
+          label="¿Olvidaste tu contraseña?"
           onPress={() => navigation.navigate('RecoverPasswordScreen')}
-          style={styles.link}
-        >
-          <AppText style={styles.underlined}>¿Olvidaste tu contraseña?</AppText>
-        </Pressable>
+        />
         <AppButton title="Entrar" onPress={handleSubmit(loginFunction)} style={styles.submit} />
       </ScrollView>
-      <View style={styles.versionBox}>
-        <UpdateButton onPress={() => setUpdatesShown(true)} />
-        <AppText color="black" fontSize="xs">{`V. ${appConfig.version}`}</AppText>
-      </View>
+      <VersionLine
+        onUpdate={() => setUpdatesShown(true)}
+        rowStyle={styles.versionBox}
+        short
+        color="black"
+        fontSize="xs"
+      />
       {updatesShown ? <ModalVersion visible setVisible={setUpdatesShown} /> : null}
       <ModalInfo
         visible={failureShown}
@@ -152,9 +128,6 @@ const styles = StyleSheet.create({
   logoArea: { alignItems: 'center', paddingTop: 60, paddingBottom: 20 },
   logo: { width: 150, height: 150 },
   form: { paddingHorizontal: 30, paddingBottom: 80 },
-  label: { marginTop: 12, marginBottom: 6 },
-  link: { marginTop: 12, alignSelf: 'flex-start' },
-  underlined: { textDecorationLine: 'underline' },
   submit: { marginTop: 24 },
   versionBox: {
     position: 'absolute',

@@ -7,12 +7,11 @@ import { forgotPassword } from '../../api/services';
 import { ColorsDrosa } from '../../app/colors';
 import type { LoggedOutRouteProps } from '../../navigation/types';
 import { AppButton } from '../../ui/AppButton';
-import { AppInput } from '../../ui/AppInput';
 import { AppText } from '../../ui/AppText';
 import { errorCapture } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { Layout } from './Layout';
-import { FieldError } from './signInParts';
+import { EmailField, FieldError } from './signInParts';
 import { recoverySchema, type RecoveryForm } from './signInForms';
 
 export const USER_NOT_FOUND = 'Usuario no encontrado.';
@@ -74,16 +73,12 @@ export function RecoverPasswordScreen({
             control={control}
             name="email"
             render={({ field: { value, onChange, onBlur } }) => (
-              <AppInput
+              <EmailField
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
                 placeholder="Ingresa el correo"
                 placeholderTextColor={ColorsDrosa.gray}
-                accessibilityLabel="Correo electrónico"
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
               />
             )}
           />

@@ -2,31 +2,35 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Session } from '../../api/types';
-import { imageImport } from '../../app/assets';
-import { Colors } from '../../app/colors';
-import { appConfig } from '../../app/config';
 import { showAlert } from '../../app/platform/alert';
-import { getDevicePushToken } from '../../app/platform/pushPermissions';
 import type { LoggedOutRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setAttribute } from '../../state/navigationDuck';
 import { DeviceKeys, readJson } from '../../state/storage';
-import { AppInput } from '../../ui/AppInput';
 import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../ui/helpers';
 import { emailSignIn, failureForLog } from './emailSignIn';
 import { Layout } from './Layout';
 import { loginFunction } from './loginFunction';
 import { ModalVersion } from './ModalVersion';
-import { FieldError, PasswordField, UpdateButton } from './signInParts';
+import {
+  ClubLogo,
+  EmailField,
+  FieldError,
+  FieldLabel,
+  PasswordField,
+  TextLink,
+  useDevicePushToken,
+} from './signInParts';
 import { startSchema, type Credentials } from './signInForms';
+import { VersionLine } from './VersionLine';
 
 const GOLD = 'rgba(197,154,1,1)';
-const assets = imageImport(appConfig.slug);
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const logTokenFailure = (error: unknown) =>
+  debugLog('Error al obtener el token de notificaciones push:', message(error));
 
 /** Signs in on mount-loaded values: the device's push token and the last session's token. */
 export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) {
@@ -47,14 +51,8 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
   });
   const [email, password] = useWatch({ control, name: ['email', 'password'] });
 
+  useDevicePushToken(logTokenFailure);
   useEffect(() => {
-    getDevicePushToken()
-      .then((token) => {
-        if (token) return dispatch(setAttribute('pushToken', token));
-      })
-      .catch((error: unknown) =>
-        debugLog('Error al obtener el token de notificaciones push:', message(error)),
-      );
     readJson<Partial<Session>>(DeviceKeys.DATA)
       .then((last) => {
         if (typeof last?.refresh_token === 'string') setReentryToken(last.refresh_token);
@@ -89,14 +87,7 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
         accessibilityLabel="Pantalla de inicio de sesión"
       >
         <View style={styles.logoArea}>
-          {assets ? (
-            <Image
-              source={assets.logo}
-              resizeMode="contain"
-              style={styles.logo}
-              accessibilityLabel="Logotipo del club"
-            />
-          ) : null}
+          <ClubLogo style={styles.logo} />
         </View>
 
         <View style={styles.form}>
@@ -119,31 +110,21 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
               />
             </Pressable>
           </View>
-
-          <AppText color={Colors.white} style={styles.label}>
-            Correo electrónico
-          </AppText>
+          <FieldLabel>Correo electrónico</FieldLabel>
           <Controller
             control={control}
             name="email"
             render={({ field: { value, onChange, onBlur } }) => (
-              <AppInput
+              <EmailField
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
                 placeholder="Correo electrónico"
-                accessibilityLabel="Correo electrónico"
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
               />
             )}
           />
           <FieldError message={errors.email?.message} />
-
-          <AppText color={Colors.white} style={styles.label}>
-            Contraseña
-          </AppText>
+          <FieldLabel>Contraseña</FieldLabel>
           <Controller
             control={control}
             name="password"
@@ -158,26 +139,11 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
             )}
           />
           <FieldError message={errors.password?.message} />
-
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel="¿Olvidaste tu contraseña?"
+          <TextLink
+            label="¿Olvidaste tu contraseña?"
             onPress={() => navigation.navigate('RecoverPasswordScreen')}
-            style={styles.link}
-          >
-            <AppText style={styles.underlined}>¿Olvidaste tu contraseña?</AppText>
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel="Regístrate"
-            onPress={() => navigation.navigate('RegisterScreen')}
-            style={styles.link}
-          >
-            <AppText style={styles.underlined}>Regístrate</AppText>
-          </Pressable>
-
+          />
+          <TextLink label="Regístrate" onPress={() => navigation.navigate('RegisterScreen')} />
           <Pressable
             role="button"
             accessibilityRole="button"
@@ -197,13 +163,13 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
               </AppText>
             )}
           </Pressable>
-
-          <View style={styles.footer}>
-            <UpdateButton onPress={() => setUpdatesShown(true)} />
-            <AppText color="white" fontSize="xs" style={styles.version}>
-              {`Versión de la app: ${appConfig.version}`}
-            </AppText>
-          </View>
+          <VersionLine
+            onUpdate={() => setUpdatesShown(true)}
+            rowStyle={styles.footer}
+            color="white"
+            fontSize="xs"
+            style={styles.version}
+          />
         </View>
       </ScrollView>
       {updatesShown ? <ModalVersion visible setVisible={setUpdatesShown} /> : null}
@@ -233,9 +199,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 12, marginBottom: 6 },
-  link: { marginTop: 12, alignSelf: 'flex-start' },
-  underlined: { textDecorationLine: 'underline' },
   submit: {
     marginTop: 24,
     height: 50,

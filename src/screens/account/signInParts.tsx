@@ -1,19 +1,22 @@
 // Pieces shared by the logged-out forms.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
-  ImageBackground,
+  Image,
   Pressable,
   StyleSheet,
   View,
+  type ImageStyle,
   type StyleProp,
   type TextInputProps,
-  type ViewStyle,
 } from 'react-native';
 
 import { imageImport } from '../../app/assets';
 import { Colors } from '../../app/colors';
 import { appConfig } from '../../app/config';
+import { getDevicePushToken } from '../../app/platform/pushPermissions';
+import { useAppDispatch } from '../../state/hooks';
+import { setAttribute } from '../../state/navigationDuck';
 import { AppInput } from '../../ui/AppInput';
 import { AppText } from '../../ui/AppText';
 
@@ -55,31 +58,68 @@ export function PasswordField(props: Omit<TextInputProps, 'secureTextEntry'>) {
   );
 }
 
-/** The small button beside the version line that opens the update dialog. */
-export function UpdateButton({
-  onPress,
-  style,
-}: {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
+/** The e-mail text field of the sign-in forms. */
+export function EmailField(props: TextInputProps) {
+  return (
+    <AppInput
+      accessibilityLabel="Correo electrónico"
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      {...props}
+    />
+  );
+}
+
+/** The white label above a field of the sign-in forms. */
+export function FieldLabel({ children }: { children: string }) {
+  return (
+    <AppText color={Colors.white} style={styles.label}>
+      {children}
+    </AppText>
+  );
+}
+
+/** An underlined text that goes somewhere. */
+export function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
-      accessibilityLabel="Buscar actualizaciones"
+      accessibilityLabel={label}
       onPress={onPress}
-      style={style}
+      style={styles.link}
     >
-      <ImageBackground
-        source={assets?.bgButton}
-        style={styles.updateButton}
-        imageStyle={styles.updateImage}
-      >
-        <MaterialIcons name="refresh" size={16} color={Colors.bgPrimaryText} />
-      </ImageBackground>
+      <AppText style={styles.underlined}>{label}</AppText>
     </Pressable>
   );
+}
+
+/** The club's logo, when the build has one. */
+export function ClubLogo({ style }: { style: StyleProp<ImageStyle> }) {
+  if (!assets) return null;
+  return (
+    <Image
+      source={assets.logo}
+      resizeMode="contain"
+      style={style}
+      accessibilityLabel="Logotipo del club"
+    />
+  );
+}
+
+const ignore = () => {};
+
+/** Keeps the device's push token on the board for the sign-ins; without one they carry none. */
+export function useDevicePushToken(onFailure: (error: unknown) => void = ignore) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    getDevicePushToken()
+      .then((token) => {
+        if (token) return dispatch(setAttribute('pushToken', token));
+      })
+      .catch(onFailure);
+  }, [dispatch, onFailure]);
 }
 
 const styles = StyleSheet.create({
@@ -94,6 +134,7 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, paddingRight: 44 },
   eye: { position: 'absolute', right: 14 },
-  updateButton: { width: 50, height: 20, alignItems: 'center', justifyContent: 'center' },
-  updateImage: { borderRadius: 10 },
+  label: { marginTop: 12, marginBottom: 6 },
+  link: { marginTop: 12, alignSelf: 'flex-start' },
+  underlined: { textDecorationLine: 'underline' },
 });

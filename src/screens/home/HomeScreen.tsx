@@ -5,8 +5,6 @@ import { createElement, useCallback, useState, type ComponentType } from 'react'
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -40,6 +38,7 @@ import { errorCapture } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { showToast } from '../../ui/toast';
 import { ModalVersion } from '../account/ModalVersion';
+import { VersionLine } from '../account/VersionLine';
 import { HomeCardMenu } from './HomeCardMenu';
 import {
   DEBT_NOTICE,
@@ -248,7 +247,16 @@ export function HomeScreen({ navigation, route }: Props) {
     },
   );
 
-  const footer = <VersionFooter onPress={() => setUpdateShown(true)} />;
+  const footer = (
+    <VersionLine
+      onUpdate={() => setUpdateShown(true)}
+      rowStyle={styles.footer}
+      icon={<Ionicons name="reload" size={14} color={Colors.bgPrimaryText} />}
+      font={FONT}
+      fontSize={16}
+      color={INK}
+    />
+  );
 
   if (loading || gate) {
     const picture = !loading && gate ? orgAssets.loader : undefined;
@@ -323,30 +331,6 @@ function Greeting({ user }: { user: Pick<User, 'firstName' | 'gender'> }) {
   );
 }
 
-function VersionFooter({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.footer}>
-      <Pressable
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel="Buscar actualizaciones"
-        onPress={onPress}
-      >
-        <ImageBackground
-          source={orgAssets.bgButton}
-          style={styles.updateButton}
-          imageStyle={styles.updateButtonImage}
-        >
-          <Ionicons name="reload" size={14} color={Colors.bgPrimaryText} />
-        </ImageBackground>
-      </Pressable>
-      <AppText font={FONT} fontSize={16} color={INK}>
-        {`Versión de la app: ${appConfig.version}`}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.gray },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -363,13 +347,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  updateButton: {
-    width: 50,
-    height: 20,
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  updateButtonImage: { borderRadius: 10 },
 });

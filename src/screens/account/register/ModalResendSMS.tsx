@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
@@ -29,20 +29,15 @@ export function ModalResendSMS({
       <AppText fontSize="lg" style={modalStyles.modalText}>
         {text}
       </AppText>
-      <View style={styles.row}>
-        <AppButton title={textButton} onPress={() => action(true)} style={styles.button} />
+      <View style={modalStyles.buttonRow}>
+        <AppButton title={textButton} onPress={() => action(true)} style={modalStyles.rowButton} />
         <AppButton
           title={textButtonCancel}
           colorScheme="gray"
           onPress={() => action(false)}
-          style={styles.button}
+          style={modalStyles.rowButton}
         />
       </View>
     </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
-  button: { flex: 1 },
-});

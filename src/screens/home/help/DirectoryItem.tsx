@@ -4,6 +4,7 @@ import { Colors } from '../../../app/colors';
 import { AppText } from '../../../ui/AppText';
 import { dialCall } from '../../../ui/helpers';
 import { pictures } from './pictures';
+import { rowStyles } from './rowStyles';
 
 export interface DirectoryItemProps {
   mb?: number;
@@ -20,12 +21,12 @@ export function DirectoryItem({ mb = 2, title, description = 'Number' }: Directo
       role="button"
       accessibilityLabel={`Llamar a ${shownTitle}`}
       onPress={() => void dialCall(description)}
-      style={[styles.row, { marginBottom: mb }]}
+      style={[rowStyles.pill, styles.row, { marginBottom: mb }]}
     >
       <AppText color={Colors.primary} numberOfLines={2} style={styles.side}>
         {shownTitle}
       </AppText>
-      <Image source={pictures.call} style={styles.picture} />
+      <Image source={pictures.call} style={rowStyles.picture} />
       <View style={styles.side}>
         <AppText color={Colors.primary} align="center">
           {description ?? ''}
@@ -36,15 +37,6 @@ export function DirectoryItem({ mb = 2, title, description = 'Number' }: Directo
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    borderRadius: 50,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    gap: 8,
-  },
+  row: { gap: 8 },
   side: { flex: 1 },
-  picture: { width: 30, height: 30 },
 });

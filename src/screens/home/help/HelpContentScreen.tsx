@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HttpResponse } from '../../../api/client';
 import { getCategoriesDetail } from '../../../api/services';
 import type { HelpContent } from '../../../api/types';
 import { Colors } from '../../../app/colors';
-import { fonts } from '../../../app/theme';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { AppText } from '../../../ui/AppText';
 import { debugLog } from '../../../ui/helpers';
 import { LayoutV3 } from '../../../ui/LayoutV3';
+import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
 import { positiveId } from '../routeIds';
 import { DirectoryItem } from './DirectoryItem';
 import { helpRows, type HelpRow } from './helpRows';
@@ -120,23 +120,13 @@ export function HelpContentScreen({ route, navigation }: DrawerRouteProps<'HelpC
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
+          <PrimaryRefreshControl
             refreshing={loading}
             onRefresh={() => void getDirectoryFunction()}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
           />
         }
       >
-        <AppText
-          fontSize="2xl"
-          font={fonts.titleConfortaaBold}
-          color={Colors.primary}
-          align="center"
-          role="heading"
-        >
-          {title ?? ''}
-        </AppText>
+        <PageHeading>{title ?? ''}</PageHeading>
         {description ? (
           <AppText color={Colors.primary} align="center" style={styles.description}>
             {description}

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCategories } from '../../../api/services';
 import type { HelpCategory } from '../../../api/types';
-import { Colors } from '../../../app/colors';
 import { helpContentLabel } from '../../../app/config';
 import { showAlert } from '../../../app/platform/alert';
-import { fonts } from '../../../app/theme';
 import type { DrawerRouteProps } from '../../../navigation/types';
-import { AppText } from '../../../ui/AppText';
 import { BtnCustom } from '../../../ui/BtnCustom';
 import { errorCapture } from '../../../ui/helpers';
 import { LayoutV3 } from '../../../ui/LayoutV3';
+import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
 import { Placeholders } from './Placeholders';
 
 export const CATEGORIES_FAILURE = 'No se pudieron cargar los temas de ayuda';
@@ -58,24 +56,13 @@ export function HelpScreen({ navigation }: DrawerRouteProps<'HelpScreen'>) {
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
+          <PrimaryRefreshControl
             refreshing={loading}
             onRefresh={() => void getCategoriesFunction()}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
           />
         }
       >
-        <AppText
-          fontSize="2xl"
-          font={fonts.titleConfortaaBold}
-          color={Colors.primary}
-          align="center"
-          role="heading"
-          style={styles.heading}
-        >
-          {helpContentLabel.toUpperCase()}
-        </AppText>
+        <PageHeading style={styles.heading}>{helpContentLabel.toUpperCase()}</PageHeading>
         {loading ? (
           <Placeholders label="Cargando temas de ayuda" />
         ) : (

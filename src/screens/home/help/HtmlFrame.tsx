@@ -1,7 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { StyleSheet } from 'react-native';
 
-import { mayLoadInFrame } from './frameNavigation';
+import { GuardedWebView, inlinePageProps } from './GuardedWebView';
 
 export interface HtmlFrameProps {
   /** A page from the backend; shown as it is, with scripts off. */
@@ -14,31 +13,17 @@ export interface HtmlFrameProps {
 /** Shows backend HTML in a web view that runs no script and loads nothing over plain http. */
 export function HtmlFrame({ html, label, spinnerColor }: HtmlFrameProps) {
   return (
-    <WebView
+    <GuardedWebView
+      {...inlinePageProps}
       accessibilityLabel={label}
       style={styles.frame}
       source={{ html }}
-      originWhitelist={['*']}
       javaScriptEnabled={false}
-      mixedContentMode="never"
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
-      mediaPlaybackRequiresUserAction
-      bounces={false}
-      scalesPageToFit
-      contentMode="mobile"
-      startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel="Cargando" />
-        </View>
-      )}
-      onShouldStartLoadWithRequest={(request) => mayLoadInFrame(request.url)}
+      spinnerColor={spinnerColor}
     />
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FrameSpinner, useLoadedSource } from './FrameSpinner';
 import type { HtmlFrameProps } from './HtmlFrame';
 
 export type { HtmlFrameProps } from './HtmlFrame';
@@ -11,8 +11,7 @@ const NO_PERMISSIONS = '';
 /** Shows backend HTML in a sandboxed frame that runs no script. */
 export function HtmlFrame({ html, label, spinnerColor }: HtmlFrameProps) {
   // The spinner stays until the page now given has loaded.
-  const [loadedHtml, setLoadedHtml] = useState<string | null>(null);
-  const loaded = loadedHtml === html;
+  const [loaded, markLoaded] = useLoadedSource(html);
 
   return (
     <View style={styles.box}>
@@ -21,14 +20,10 @@ export function HtmlFrame({ html, label, spinnerColor }: HtmlFrameProps) {
         srcDoc={html}
         sandbox={NO_PERMISSIONS}
         referrerPolicy="no-referrer"
-        onLoad={() => setLoadedHtml(html)}
+        onLoad={markLoaded}
         style={frameStyle}
       />
-      {loaded ? null : (
-        <View style={styles.loading}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel="Cargando" />
-        </View>
-      )}
+      {loaded ? null : <FrameSpinner color={spinnerColor} />}
     </View>
   );
 }
@@ -37,5 +32,4 @@ const frameStyle = { border: 0, width: '100%', height: '100%', background: 'tran
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

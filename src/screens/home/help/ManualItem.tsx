@@ -8,6 +8,7 @@ import { AppText } from '../../../ui/AppText';
 import { hasDownload } from './helpRows';
 import { useRowNavigation, type DrawerNavigation } from './navigationProp';
 import { pictures } from './pictures';
+import { rowStyles } from './rowStyles';
 import { DOCUMENT_FAILURE } from './viewers';
 
 export interface ManualItemProps {
@@ -44,7 +45,7 @@ export function ManualItem({
   };
 
   return (
-    <View style={[styles.row, { marginBottom: mb }]}>
+    <View style={[rowStyles.pill, { marginBottom: mb }]}>
       <AppText color={Colors.primary} numberOfLines={2} style={styles.title}>
         {title}
       </AppText>
@@ -55,11 +56,11 @@ export function ManualItem({
             accessibilityLabel={`Descargar ${title}`}
             onPress={() => void downloadFile()}
           >
-            <Image source={pictures.download} style={styles.picture} />
+            <Image source={pictures.download} style={rowStyles.picture} />
           </Pressable>
         ) : null}
         <Pressable role="button" accessibilityLabel={`Ver ${title}`} onPress={view}>
-          <Image source={pictures.view} style={styles.picture} />
+          <Image source={pictures.view} style={rowStyles.picture} />
         </Pressable>
       </View>
     </View>
@@ -67,15 +68,6 @@ export function ManualItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    borderRadius: 50,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
   title: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: 30, height: 30 },
 });

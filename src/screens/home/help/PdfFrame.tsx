@@ -1,7 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { StyleSheet } from 'react-native';
 
-import { mayLoadInFrame } from './frameNavigation';
+import { GuardedWebView } from './GuardedWebView';
 
 export interface PdfFrameProps {
   /** An address that backend links may open. */
@@ -14,25 +13,18 @@ export interface PdfFrameProps {
 // The system web view renders PDF documents itself here, pinch zoom included.
 export function PdfFrame({ url, title, background, spinnerColor }: PdfFrameProps) {
   return (
-    <WebView
+    <GuardedWebView
       accessibilityLabel={title}
       style={[styles.frame, { backgroundColor: background }]}
       source={{ uri: url }}
       javaScriptEnabled={false}
       cacheEnabled={false}
       incognito
-      startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel="Cargando" />
-        </View>
-      )}
-      onShouldStartLoadWithRequest={(request) => mayLoadInFrame(request.url)}
+      spinnerColor={spinnerColor}
     />
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { StyleSheet } from 'react-native';
 
-import { mayLoadInFrame } from './frameNavigation';
+import { GuardedWebView, inlinePageProps } from './GuardedWebView';
 import { videoPageHtml, type PlayableVideo } from './videoLinks';
 
 export interface VideoFrameProps {
@@ -14,31 +13,17 @@ export interface VideoFrameProps {
 /** Plays a YouTube or Vimeo video in a page built from its checked id. */
 export function VideoFrame({ video, background, spinnerColor }: VideoFrameProps) {
   return (
-    <WebView
+    <GuardedWebView
+      {...inlinePageProps}
       accessibilityLabel="Video"
       style={styles.frame}
       source={{ html: videoPageHtml(video, background) }}
-      originWhitelist={['*']}
       javaScriptEnabled
-      mixedContentMode="never"
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
-      mediaPlaybackRequiresUserAction
-      bounces={false}
-      scalesPageToFit
-      contentMode="mobile"
-      startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel="Cargando" />
-        </View>
-      )}
-      onShouldStartLoadWithRequest={(request) => mayLoadInFrame(request.url)}
+      spinnerColor={spinnerColor}
     />
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

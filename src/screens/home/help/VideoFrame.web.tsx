@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FrameSpinner, useLoadedSource } from './FrameSpinner';
 import type { VideoFrameProps } from './VideoFrame';
 import { VIMEO_ALLOW, YOUTUBE_ALLOW, embedUrl } from './videoLinks';
 
@@ -9,8 +9,7 @@ export type { VideoFrameProps } from './VideoFrame';
 /** Plays a YouTube or Vimeo video in the provider's own player frame, by its checked id. */
 export function VideoFrame({ video, background, spinnerColor }: VideoFrameProps) {
   const src = embedUrl(video);
-  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
-  const loaded = loadedSrc === src;
+  const [loaded, markLoaded] = useLoadedSource(src);
 
   return (
     <View style={styles.box}>
@@ -20,19 +19,14 @@ export function VideoFrame({ video, background, spinnerColor }: VideoFrameProps)
         allow={video.kind === 'youtube' ? YOUTUBE_ALLOW : VIMEO_ALLOW}
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={() => setLoadedSrc(src)}
+        onLoad={markLoaded}
         style={{ border: 0, width: '100%', height: '100%', background }}
       />
-      {loaded ? null : (
-        <View style={styles.loading}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel="Cargando" />
-        </View>
-      )}
+      {loaded ? null : <FrameSpinner color={spinnerColor} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/colors';
-import { fonts } from '../../../app/theme';
 import { AppText } from '../../../ui/AppText';
 import { BtnCustom } from '../../../ui/BtnCustom';
 import { LayoutV3 } from '../../../ui/LayoutV3';
+import { PageHeading } from '../../../ui/PageHeading';
 
 export interface ViewerPageProps {
   heading: string;
@@ -18,16 +18,9 @@ export function ViewerPage({ heading, children, onBack }: ViewerPageProps) {
   return (
     <LayoutV3>
       <View style={styles.page}>
-        <AppText
-          fontSize="xl"
-          font={fonts.titleConfortaaBold}
-          color={Colors.primary}
-          align="center"
-          role="heading"
-          style={styles.heading}
-        >
+        <PageHeading fontSize="xl" style={styles.heading}>
           {heading}
-        </AppText>
+        </PageHeading>
         <View style={styles.viewer}>{children}</View>
         <View style={styles.footer}>
           <BtnCustom title="Regresar" onPress={onBack} />

@@ -5,12 +5,12 @@ import type { HttpResponse } from '../../../api/client';
 import { getOneNotification, setNotificationRead } from '../../../api/services';
 import type { Notification } from '../../../api/types';
 import { Colors } from '../../../app/colors';
-import { fonts } from '../../../app/theme';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { AppText } from '../../../ui/AppText';
 import { BtnCustom } from '../../../ui/BtnCustom';
 import { debugLog } from '../../../ui/helpers';
 import { LayoutV3 } from '../../../ui/LayoutV3';
+import { PageHeading } from '../../../ui/PageHeading';
 import { HtmlFrame } from '../help/HtmlFrame';
 import { positiveId } from '../routeIds';
 import { categoryLabel } from './notificationModel';
@@ -65,15 +65,9 @@ export function NotificationDetail({ route, navigation }: DrawerRouteProps<'Noti
   return (
     <LayoutV3>
       <View style={styles.page}>
-        <AppText
-          fontSize="xl"
-          font={fonts.titleConfortaaBold}
-          color={Colors.textColor}
-          align="center"
-          role="heading"
-        >
+        <PageHeading fontSize="xl" color={Colors.textColor}>
           {title.toUpperCase()}
-        </AppText>
+        </PageHeading>
         <View style={[styles.pill, { backgroundColor: Colors.secondary }]}>
           <AppText color={Colors.bgSecondaryTextColor} align="center">
             {categoryLabel(notification.template?.category)}

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HttpResponse } from '../../../api/client';
 import { deletetNotification, getAllNotifications } from '../../../api/services';
 import type { Notification } from '../../../api/types';
 import { Colors } from '../../../app/colors';
-import { fonts } from '../../../app/theme';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { loggedOutAction } from '../../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -16,6 +15,7 @@ import { debugLog } from '../../../ui/helpers';
 import { LayoutV5 } from '../../../ui/LayoutV5';
 import { ModalAsk } from '../../../ui/ModalAsk';
 import { ModalInfo } from '../../../ui/ModalInfo';
+import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
 import { showToast } from '../../../ui/toast';
 import { NotificationItem } from './NotificationItem';
 import {
@@ -109,15 +109,7 @@ export function NotificationsScreen({ navigation }: DrawerRouteProps<'Notificati
   return (
     <LayoutV5>
       <View style={styles.page}>
-        <AppText
-          fontSize="2xl"
-          font={fonts.titleConfortaaBold}
-          color={Colors.primary}
-          align="center"
-          role="heading"
-        >
-          NOTIFICACIONES
-        </AppText>
+        <PageHeading>NOTIFICACIONES</PageHeading>
         <View style={styles.filter}>
           <AppText color={Colors.primary} style={styles.filterLabel}>
             Filtro
@@ -133,11 +125,9 @@ export function NotificationsScreen({ navigation }: DrawerRouteProps<'Notificati
         {shown.length > 0 ? (
           <ScrollView
             refreshControl={
-              <RefreshControl
+              <PrimaryRefreshControl
                 refreshing={refreshing}
                 onRefresh={() => void getNotifications()}
-                tintColor={Colors.primary}
-                colors={[Colors.primary]}
               />
             }
             contentContainerStyle={styles.list}
