@@ -7,8 +7,8 @@
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
-import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
+import { inspect } from 'node:util';
 
 import { chromiumMissingMessage, findChromium } from './lib/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
@@ -65,13 +65,22 @@ async function runFile(file, env) {
   Object.assign(process.env, env);
   const counts = { passed: 0, failed: 0 };
   const stream = run({ files: [file], concurrency: 1, timeout: FILE_TIMEOUT_MS });
-  stream.on('test:pass', (d) => {
-    if (d.details?.type !== 'suite' && !d.skip && !d.todo) counts.passed += 1;
-  });
-  stream.on('test:fail', (d) => {
-    if (d.details?.type !== 'suite') counts.failed += 1;
-  });
-  for await (const chunk of stream.compose(new spec())) process.stdout.write(chunk);
+  // One line per test, and the whole error under a failed one.
+  for await (const { type, data } of stream) {
+    if (type === 'test:stdout' || type === 'test:stderr') {
+      process.stdout.write(data.message);
+      continue;
+    }
+    if (data?.details?.type === 'suite') continue;
+    if (type === 'test:pass' && !data.skip && !data.todo) {
+      counts.passed += 1;
+      console.log(`✔ ${data.name} (${Math.round(data.details?.duration_ms ?? 0)} ms)`);
+    } else if (type === 'test:fail') {
+      counts.failed += 1;
+      console.log(`✖ ${data.name}`);
+      console.log(inspect(data.details?.error, { depth: 6 }).replace(/^/gm, '    '));
+    }
+  }
   return counts;
 }
 
