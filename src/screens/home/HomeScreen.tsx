@@ -36,7 +36,7 @@ import { setAttribute } from '../../state/navigationDuck';
 import { AppText } from '../../ui/AppText';
 import { errorCapture } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
-import { showToast } from '../../ui/toast';
+import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
 import { ModalVersion } from '../account/ModalVersion';
 import { VersionLine } from '../account/VersionLine';
 import { HomeCardMenu } from './HomeCardMenu';
@@ -56,7 +56,6 @@ import { HomeScreenSlider } from './HomeScreenSlider';
 const FONT = 'ManropeVariable';
 const GREEN = '#0A5839';
 const INK = '#28231D';
-const UNAUTHORIZED_TEXT = 'Sin autorización. Inicie sesión nuevamente';
 
 /** "aNA" is greeted as "Ana". */
 export const greetingName = (firstName: string | null | undefined): string => {
@@ -66,10 +65,6 @@ export const greetingName = (firstName: string | null | undefined): string => {
 
 export const greetingWord = (gender: unknown): string =>
   gender === 'H' ? 'Bienvenido' : 'Bienvenida';
-
-const isUnauthorized = (failure: unknown): boolean =>
-  (failure as { data?: { message?: unknown } } | null | undefined)?.data?.message ===
-  'Unauthorized';
 
 // A teacher's home is the academy's day, whichever screen the drawer gives that route.
 let todayClasses: ComponentType<any> | undefined;
@@ -169,7 +164,7 @@ export function HomeScreen({ navigation, route }: Props) {
     } catch (failure) {
       await errorCapture(failure);
       if (isUnauthorized(failure)) {
-        showToast({ type: 'error', description: UNAUTHORIZED_TEXT });
+        toastUnauthorized();
         void dispatch(loggedOutAction());
       }
     }

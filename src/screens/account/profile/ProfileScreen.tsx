@@ -42,7 +42,7 @@ import { ModalAsk } from '../../../ui/ModalAsk';
 import { ModalInfo } from '../../../ui/ModalInfo';
 import { iconSizes } from '../../../ui/sizes';
 import { showToast } from '../../../ui/toast';
-import { isUnauthorized, toastUnauthorized } from './failures';
+import { isUnauthorized, toastUnauthorized } from '../../../ui/unauthorized';
 import { InfoLine } from './InfoLine';
 import { MemberPicture } from './MemberPicture';
 import { ModalChangePassword } from './ModalChangePassword';

@@ -16,7 +16,7 @@ import { LayoutV5 } from '../../../ui/LayoutV5';
 import { ModalAsk } from '../../../ui/ModalAsk';
 import { ModalInfo } from '../../../ui/ModalInfo';
 import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
-import { showToast } from '../../../ui/toast';
+import { isUnauthorized, toastUnauthorized } from '../../../ui/unauthorized';
 import { NotificationItem } from './NotificationItem';
 import {
   FILTER_OPTIONS,
@@ -63,9 +63,9 @@ export function NotificationsScreen({ navigation }: DrawerRouteProps<'Notificati
       setAllNotifications(ordered);
       setShown(filterNotifications(ordered, chosen.current));
     } catch (failure) {
-      const answer = failure as Partial<HttpResponse<{ message?: unknown }>> | undefined;
-      if (answer?.data?.message === 'Unauthorized') {
-        showToast({ type: 'error', description: 'Sin autorización. Inicie sesión nuevamente' });
+      const answer = failure as Partial<HttpResponse> | undefined;
+      if (isUnauthorized(failure)) {
+        toastUnauthorized();
         await dispatch(loggedOutAction());
       } else {
         debugLog('notifications error => ', answer?.status ?? 'no answer');
