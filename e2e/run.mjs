@@ -92,7 +92,10 @@ async function main() {
   const filters = process.argv.slice(2);
   const pick = (files) =>
     filters.length ? files.filter((f) => filters.some((x) => path.basename(f).includes(x))) : files;
-  const tooling = pick(listFiles(path.join(root, 'scripts'), '.test.mjs'));
+  const tooling = pick([
+    ...listFiles(path.join(root, 'scripts'), '.test.mjs'),
+    ...listFiles(path.join(root, 'testing', 'backend'), '.test.mjs'),
+  ]);
   const scenarios = pick(listFiles(path.join(here, 'scenarios'), '.e2e.mjs'));
   const total = { passed: 0, failed: 0 };
   const add = (c) => {

@@ -18,8 +18,18 @@ export const clearLog = (org) => control(org, 'DELETE', '/__test/log');
 /** {method?, path, status?, body?, delayMs?, malformed?, noAnswer?, times?} */
 export const addFault = (fault, org) => control(org, 'POST', '/__test/faults', fault);
 export const clearFaults = (org) => control(org, 'DELETE', '/__test/faults');
-/** Back to the seeds: empty log, no faults, no sessions. */
-export const resetBackend = (org) => control(org, 'POST', '/__test/reset');
+/**
+ * Back to the seeds: empty log, no faults, no sessions. With {now} (ISO text or ms) the backend
+ * takes that instant as its time and dates the seeds' "{{today}}" marks from its club day.
+ */
+export const resetBackend = (org, { now } = {}) =>
+  control(org, 'POST', '/__test/reset', now == null ? undefined : { now });
+/** Moves the backend's time ({now}: ISO text, ms, or null for the machine's) without touching data. */
+export const setBackendClock = (now, org) => control(org, 'POST', '/__test/clock', { now });
+/** Replaces one table of the backend's data for a test ("{{today}}" marks are dated). */
+export const putTable = (name, rows, org) => control(org, 'PUT', `/__test/table/${name}`, rows);
+/** Appends records to one table. */
+export const addRecords = (name, rows, org) => control(org, 'POST', `/__test/table/${name}`, rows);
 /** A fresh Session ({access_token, refresh_token, user}) of a seeded member. */
 export const mintSession = (email, org) => control(org, 'POST', '/__test/session', { email });
 export const revokeSessions = (org, { refresh = false } = {}) =>

@@ -6,8 +6,11 @@ export {
   clearFaults,
   clearLog,
   mintSession,
+  addRecords,
+  putTable,
   resetBackend,
   revokeSessions,
+  setBackendClock,
 } from './backend.mjs';
 export { browserTest } from './harness.mjs';
 export { DEFAULT_ORG, target } from './targets.mjs';

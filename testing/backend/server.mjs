@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
+export const CLUB_ZONE = 'America/Mexico_City';
 
 export function loadSeeds(dir = path.join(here, 'seeds')) {
   const seeds = {};
@@ -81,12 +82,44 @@ function faultMatches(fault, method, pathname) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+// The club's own calendar day ("YYYY-MM-DD") of an instant.
+export function clubDay(instant = new Date()) {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: CLUB_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(instant);
+}
+
+export function addDays(day, n) {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + n)).toISOString().slice(0, 10);
+}
+
+// Seeds date their records relative to the club's day: "{{today}}", "{{today+3}}" and
+// "{{today-1}}" anywhere inside a text become that day, so the data never goes stale.
+export function datedSeeds(value, today) {
+  if (typeof value === 'string')
+    return value.replace(/\{\{today([+-]\d+)?\}\}/g, (_, n) => addDays(today, Number(n ?? 0)));
+  if (Array.isArray(value)) return value.map((v) => datedSeeds(v, today));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, datedSeeds(v, today)]));
+  return value;
+}
+
 export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {}) {
   if (!LOOPBACK.has(host))
     throw new Error(`the test backend listens on loopback only, not ${host}`);
   const pristine = seeds ?? loadSeeds();
+  // `clock.now` (ms) pins the backend's time for a test; null follows the machine's clock.
+  const clock = { now: null };
+  const now = () => new Date(clock.now ?? Date.now());
   const state = {
-    db: structuredClone(pristine),
+    clock,
+    now,
+    today: () => clubDay(now()),
+    db: datedSeeds(structuredClone(pristine), clubDay()),
     log: [],
     faults: [],
     tokens: new Map(), // access token -> user id
@@ -106,8 +139,9 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {})
     return { access_token: access, refresh_token: refresh, user: publicUser(user) };
   };
 
-  const reset = () => {
-    state.db = structuredClone(pristine);
+  const reset = ({ now: at } = {}) => {
+    clock.now = at == null ? null : new Date(at).getTime();
+    state.db = datedSeeds(structuredClone(pristine), state.today());
     state.log = [];
     state.faults = [];
     state.tokens.clear();
@@ -133,8 +167,27 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {})
       return send(200, { ok: true });
     }
     if (p === '/__test/reset' && req.method === 'POST') {
-      reset();
-      return send(200, { ok: true });
+      // {now}: an instant (ISO text or ms) the backend takes as its time; seeds are dated from it.
+      if (body.now != null && Number.isNaN(new Date(body.now).getTime()))
+        return send(400, { message: 'now is not an instant' });
+      reset({ now: body.now });
+      return send(200, { ok: true, today: state.today() });
+    }
+    if (p === '/__test/clock' && req.method === 'POST') {
+      // Moves the backend's time without touching the data.
+      if (body.now != null && Number.isNaN(new Date(body.now).getTime()))
+        return send(400, { message: 'now is not an instant' });
+      clock.now = body.now == null ? null : new Date(body.now).getTime();
+      return send(200, { ok: true, today: state.today() });
+    }
+    const tableMatch = /^\/__test\/table\/([A-Za-z0-9_]+)$/.exec(p);
+    if (tableMatch && (req.method === 'PUT' || req.method === 'POST')) {
+      // PUT replaces a table for one test, POST appends records to it; both date "{{today}}".
+      const rows = datedSeeds(Array.isArray(body) ? body : [body], state.today());
+      const name = tableMatch[1];
+      if (req.method === 'PUT' || !Array.isArray(state.db[name])) state.db[name] = rows;
+      else state.db[name].push(...rows);
+      return send(200, { ok: true, count: state.db[name].length });
     }
     if (p === '/__test/session' && req.method === 'POST') {
       // Mints a session for a seeded member so that tests can start signed in.
@@ -212,6 +265,8 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {})
       headers: req.headers,
       db: state.db,
       state,
+      now,
+      today: state.today,
       issueSession,
       publicUser,
       userId: state.tokens.get(bearer) ?? null,

@@ -74,7 +74,12 @@ export interface TestBackend {
   addFault(fault: BackendFault | BackendFault[]): Promise<void>;
   clearFaults(): Promise<void>;
   /** Seeds, log, faults and sessions back to their start. */
-  reset(): Promise<void>;
+  /** Back to the seeds; with `now` the backend takes that instant as its time (seeds dated from it). */
+  reset(options?: { now?: string | number }): Promise<void>;
+  /** Moves the backend's time without touching its data; null follows the machine's clock. */
+  setClock(now: string | number | null): Promise<void>;
+  /** Replaces one table of the backend's data ("{{today}}" marks dated). */
+  putTable(name: string, rows: unknown[]): Promise<void>;
   /** Mints a real session for a seeded member. */
   issueSession(email?: string): Promise<Session>;
   /** Mints a session and stores it under "@user", as a sign-in would. */
@@ -170,8 +175,14 @@ export async function startTestBackend(): Promise<TestBackend> {
     clearFaults: async () => {
       await call('DELETE', '/__test/faults');
     },
-    reset: async () => {
-      await call('POST', '/__test/reset');
+    reset: async (options) => {
+      await call('POST', '/__test/reset', options?.now == null ? undefined : { now: options.now });
+    },
+    setClock: async (now) => {
+      await call('POST', '/__test/clock', { now });
+    },
+    putTable: async (name, rows) => {
+      await call('PUT', `/__test/table/${name}`, rows);
     },
     issueSession,
     signInOnDevice: async (email) => {
@@ -222,7 +233,9 @@ export function setUpTestBackend(): TestBackend {
     clearLog: () => current().clearLog(),
     addFault: (fault) => current().addFault(fault),
     clearFaults: () => current().clearFaults(),
-    reset: () => current().reset(),
+    reset: (options) => current().reset(options),
+    setClock: (now) => current().setClock(now),
+    putTable: (name, rows) => current().putTable(name, rows),
     issueSession: (email) => current().issueSession(email),
     signInOnDevice: (email) => current().signInOnDevice(email),
     revoke: (options) => current().revoke(options),

@@ -11,7 +11,7 @@ import { AppText } from '../../../ui/AppText';
 import { debugLog, errorCapture } from '../../../ui/helpers';
 import { styles as modalStyles } from '../../../ui/styles';
 import { showToast } from '../../../ui/toast';
-import { failureText } from './failures';
+import { failureText } from '../../../ui/failures';
 import { acceptPointsText, checkTransfer, pointsValue } from './pointsRules';
 import { ProfileDialog } from './ProfileDialog';
 

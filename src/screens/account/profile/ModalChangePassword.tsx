@@ -13,7 +13,7 @@ import { AppText } from '../../../ui/AppText';
 import { errorCapture } from '../../../ui/helpers';
 import { iconSizes } from '../../../ui/sizes';
 import { styles as modalStyles } from '../../../ui/styles';
-import { failureText } from './failures';
+import { failureText } from '../../../ui/failures';
 import { validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
 import { ProfileDialog } from './ProfileDialog';
 

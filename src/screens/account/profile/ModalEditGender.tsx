@@ -10,7 +10,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { errorCapture, genders } from '../../../ui/helpers';
 import { styles as modalStyles } from '../../../ui/styles';
-import { failureText } from './failures';
+import { failureText } from '../../../ui/failures';
 import { ProfileDialog } from './ProfileDialog';
 
 const GENDER_CODES = Object.keys(genders) as Gender[];

@@ -8,7 +8,7 @@ import { DeviceKeys, getItem, setItem } from '../../../state/storage';
 import { AppButton } from '../../../ui/AppButton';
 import { AppInput } from '../../../ui/AppInput';
 import { errorCapture } from '../../../ui/helpers';
-import { failureText } from './failures';
+import { failureText } from '../../../ui/failures';
 import { ProfileDialog } from './ProfileDialog';
 
 export const GHIN_MAX_LENGTH = 8;

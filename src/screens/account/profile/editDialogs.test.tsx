@@ -8,7 +8,7 @@ import type { Partner, Session } from '../../../api/types';
 import { showAlert } from '../../../app/platform/alert';
 import { DeviceKeys, getItem, setItem } from '../../../state/storage';
 import { store } from '../../../state/store';
-import { NO_ANSWER_TEXT } from './failures';
+import { NO_ANSWER_TEXT } from '../../../ui/failures';
 import { ModalChangePassword } from './ModalChangePassword';
 import { ModalEditGender } from './ModalEditGender';
 import { ModalEditGhin } from './ModalEditGhin';

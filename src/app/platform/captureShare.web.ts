@@ -1,0 +1,42 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { ShareOutcome, ShareViewAsPng } from './captureShareTypes';
+
+export type { ShareOutcome } from './captureShareTypes';
+
+// The browser draws the card onto a canvas; the PNG goes to the Web Share sheet where the browser
+// shares files, and is downloaded otherwise.
+export const shareViewAsPng: ShareViewAsPng = async (view, fileName): Promise<ShareOutcome> => {
+  if (!view.current) return 'failed';
+  let file: File;
+  try {
+    const dataUri = await captureRef(view, { format: 'png', quality: 0.9, result: 'data-uri' });
+    const blob = await (await fetch(dataUri)).blob();
+    file = new File([blob], fileName, { type: 'image/png' });
+  } catch {
+    return 'failed';
+  }
+  const files = [file];
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
+    try {
+      await navigator.share({ files });
+      return 'shared';
+    } catch {
+      return 'failed';
+    }
+  }
+  const address = URL.createObjectURL(file);
+  try {
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return 'downloaded';
+  } finally {
+    // Give the download a moment to start before the address goes away.
+    setTimeout(() => URL.revokeObjectURL(address), 10_000);
+  }
+};
