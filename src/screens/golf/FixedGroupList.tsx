@@ -76,7 +76,7 @@ export function FixedGroupList({ navigation, route }: DrawerRouteProps<'FixedGro
 
   return (
     <LayoutV4 white>
-      <View accessibilityLabel="Grupos fijos">
+      <View accessibilityLabel="Lista de grupos fijos">
         <Image source={BANNER} style={styles.banner} accessibilityIgnoresInvertColors />
         <PageHeading fontSize="xl" style={styles.title}>
           GRUPOS FIJOS
