@@ -238,16 +238,16 @@ browserTest(
     await button(view, 'Agregar registro').click();
     await view.getByRole('button', { name: /^Fecha:/ }).click();
     const calendar = page.getByRole('dialog', { name: 'Calendario' });
-    // A week back and today can be pressed; the day before the week and tomorrow cannot.
+    // A week back and today can be pressed; the day before the week and tomorrow are no buttons.
     for (const [day, enabled] of [
       ['2', false],
       ['3', true],
       ['10', true],
       ['11', false],
     ]) {
-      const dayButton = calendar.getByRole('button').filter({ hasText: new RegExp(`^${day}$`) });
-      const disabled = await dayButton.first().getAttribute('aria-disabled');
-      assert.equal(disabled !== 'true', enabled, `day ${day}`);
+      await calendar.getByText(day, { exact: true }).first().waitFor();
+      const pressable = calendar.getByRole('button').filter({ hasText: new RegExp(`^${day}$`) });
+      assert.equal((await pressable.count()) > 0, enabled, `day ${day}`);
     }
     await button(calendar, 'Cerrar').click();
     await fillForm(page, { day: '8', name: '  Ana  ', result: 'Ganó', points: '12.7' });
@@ -424,16 +424,13 @@ browserTest(
     const form = booking(page);
     const jose = form.getByRole('switch', { name: 'José Núñez Peña' });
     await jose.click();
+    await form.getByRole('switch', { name: 'Mariana, responsable del grupo' }).click();
     await button(form, 'Aplicar').click();
     await button(page.getByRole('dialog', { name: 'Confirmación' }), 'Sī').click();
     await page.getByText('El horario ya no está disponible').waitFor();
     await button(page.getByRole('dialog'), 'Aceptar').click();
     assert.equal(await jose.isChecked(), true);
-    await form
-      .getByText('Esperando confirmaciones')
-      .or(form.getByText('Seleccione', { exact: false }))
-      .first()
-      .waitFor();
+    assert.equal(await button(form, 'Aplicar').isDisabled(), false);
   },
   { contextOptions: PHONE },
 );
@@ -472,6 +469,7 @@ browserTest(
     const tiles = page
       .locator('[aria-label="Grupos"]')
       .getByRole('button', { name: 'Grupo de golf' });
+    await tiles.first().waitFor();
     assert.equal(await tiles.count(), 2);
     await tiles.first().click();
     const edit = page.locator('[aria-label="Grupo fijo de golf"]');

@@ -79,7 +79,16 @@ export function register(router) {
       deletedAt: null,
       deletedBy: null,
     };
-    booking.invitations = inviteAll(ctx, booking.id, [ctx.params.userId, ...invited]);
+    // People of the group without an account here are invited under the group's own record.
+    const people = [...(group.leaders ?? []), ...(group.members ?? [])];
+    booking.invitations = inviteAll(ctx, booking.id, [ctx.params.userId, ...invited]).map(
+      (invitation, i) => {
+        if (invitation.user) return invitation;
+        const userId = i === 0 ? ctx.params.userId : invited[i - 1];
+        const person = people.find((p) => sameId(p.id, userId));
+        return person ? { ...invitation, user: { ...person } } : invitation;
+      },
+    );
     bookings.push(booking);
     return { status: 201, body: booking };
   });
