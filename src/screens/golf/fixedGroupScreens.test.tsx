@@ -94,7 +94,11 @@ describe('the fixed group list', () => {
 
   it('a single group forwards even when inactive, with the limits of its summary', async () => {
     await openList([
-      summary(1, { minPeople: -1, maxPeople: null, area: { minPeople: 3, maxPeople: 5 } as never }),
+      summary(1, {
+        minPeople: -1,
+        maxPeople: null as unknown as number,
+        area: { minPeople: 3, maxPeople: 5 } as never,
+      }),
     ]);
     await waitFor(() => expect(currentRoute().name).toBe('FixedGroups'));
     const params = currentRoute().params as Record<string, unknown>;
