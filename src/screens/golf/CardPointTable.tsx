@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -56,6 +56,9 @@ export function CardPointTable({ idHole = null, action }: CardPointTableProps) {
       void getHoles();
     }, [getHoles]),
   );
+  // Leaving the screen reloads too, so a card scored elsewhere meanwhile is current on return.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('blur', () => void getHoles()), [navigation, getHoles]);
 
   const AssginPoints = async (points: string, numHole: number) => {
     const newPoints = scoreValue(points);

@@ -148,6 +148,7 @@ export function RegistryTableItemAdd({
       >
         <View style={styles.calendarPage} role="dialog" aria-label="Calendario">
           <Calendar
+            testID="registry-calendar"
             current={form.date || today}
             minDate={range.minDate}
             maxDate={range.maxDate}
