@@ -21,6 +21,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { PageHeading } from '../../ui/PageHeading';
+import { isUnauthorized } from '../../ui/unauthorized';
 import { CardPointTable } from './CardPointTable';
 import { failedText } from './failureMessage';
 import { totalOf } from './matchesModel';
@@ -77,7 +78,8 @@ export function CardPointScreen({ route }: DrawerRouteProps<'CardPointScreen'>) 
     } catch (failure) {
       if (current.current !== cardId) return;
       setLoad('loaded');
-      showAlert(failedText(failure));
+      // An ended session is not this screen's to tell.
+      if (!isUnauthorized(failure)) showAlert(failedText(failure));
     }
   }, [cardId]);
 
@@ -99,7 +101,7 @@ export function CardPointScreen({ route }: DrawerRouteProps<'CardPointScreen'>) 
     } catch (failure) {
       if (current.current !== id) return;
       setMarked(null);
-      showAlert(failedText(failure));
+      if (!isUnauthorized(failure)) showAlert(failedText(failure));
     }
   };
 

@@ -10,6 +10,7 @@ import { clubToday } from '../../app/dates';
 import { showAlert } from '../../app/platform/alert';
 import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../ui/helpers';
+import { isUnauthorized } from '../../ui/unauthorized';
 import { failedText } from './failureMessage';
 import { ModalAddScore } from './ModalAddScore';
 import {
@@ -70,7 +71,7 @@ export function CardPointTable({ idHole = null, action }: CardPointTableProps) {
         action(true);
       }
     } catch (failure) {
-      showAlert(failedText(failure));
+      if (!isUnauthorized(failure)) showAlert(failedText(failure));
     }
   };
 

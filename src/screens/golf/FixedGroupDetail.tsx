@@ -14,6 +14,7 @@ import { LayoutV4 } from '../../ui/LayoutV4';
 import { ModalAsk } from '../../ui/ModalAsk';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { PageHeading } from '../../ui/PageHeading';
+import { isUnauthorized } from '../../ui/unauthorized';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { failedText } from './failureMessage';
 import { groupServiceName, isoOf, nextDateOf, weekdayOf } from './fixedGroups';
@@ -101,7 +102,7 @@ export function FixedGroupDetail({ navigation, route }: DrawerRouteProps<'FixedG
         setFailed(false);
       } catch (failure) {
         debugLog('fixed group booking error => ', (failure as { status?: number })?.status);
-        if (shown.current !== params) return;
+        if (shown.current !== params || isUnauthorized(failure)) return;
         setFailed(true);
         setResultText(failedText(failure));
       }

@@ -20,6 +20,7 @@ import { LayoutV5 } from '../../ui/LayoutV5';
 import { ModalAsk } from '../../ui/ModalAsk';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { PageHeading } from '../../ui/PageHeading';
+import { isUnauthorized } from '../../ui/unauthorized';
 import { failedText } from './failureMessage';
 import { LIMIT_NOTICE, atLimit, deleteQuestion, orderRecords } from './registry';
 import { RegistryTableHead, RegistryTableItem } from './RegistryTableItem';
@@ -81,7 +82,7 @@ export function ScoreCardRegistryTableScreen(
       closeForm();
     } catch (reason) {
       debugLog('registry save error => ', statusOf(reason) ?? 'no answer');
-      setFailure(failedText(reason));
+      if (!isUnauthorized(reason)) setFailure(failedText(reason));
     } finally {
       setLoading(false);
     }

@@ -113,6 +113,21 @@ describe('the score card', () => {
     expect(screen.queryByText(/^TOTAL:/)).toBeNull();
   });
 
+  it('an "Unauthorized" answer shows no dialog on the card', async () => {
+    await backend.addFault({
+      method: 'GET',
+      path: '/v1/score-card/31',
+      status: 403,
+      body: { message: 'Unauthorized' },
+    });
+    await openCard(31);
+    await waitFor(async () =>
+      expect((await backend.log()).some((e) => e.path === '/v1/score-card/31')).toBe(true),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('a 9-hole card has no handicap; a null round shows nothing after its label', async () => {
     await openCard(31);
     await screen.findByText('TOTAL:  9');
