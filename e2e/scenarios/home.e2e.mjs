@@ -60,7 +60,7 @@ async function openMenuEntry(page, name) {
 }
 
 /** The route params a screen was opened with, read from the component that shows it. */
-function routeParamsOf(page, label) {
+function routeParamsOf(page, name, label = name) {
   return page.locator(`[aria-label="${label}"]`).evaluate((node, name) => {
     const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
     for (let fiber = node[key]; fiber; fiber = fiber.return) {
@@ -68,7 +68,7 @@ function routeParamsOf(page, label) {
       if (route?.name === name) return route.params ?? null;
     }
     return undefined;
-  }, label);
+  }, name);
 }
 
 const sent = async (method, path, org) =>
@@ -132,8 +132,8 @@ browserTest(
 
     // the seeded groups: 1 inactive, 2 led, 3 played in, 4 without the member, 5 listing her twice
     await menuButton(page, 'Grupos fijos').click();
-    await page.locator('[aria-label="FixedGroupList"]').waitFor();
-    const params = await routeParamsOf(page, 'FixedGroupList');
+    await page.locator('[aria-label="Lista de grupos fijos"]').waitFor();
+    const params = await routeParamsOf(page, 'FixedGroupList', 'Lista de grupos fijos');
     assert.equal(params.user, 12);
     assert.deepEqual(
       params.groupsFounded.map((group) => group.id),

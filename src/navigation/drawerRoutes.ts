@@ -96,6 +96,34 @@ const ProfileScreen = lazyScreen(() =>
   import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
+// Golf play.
+const MatchesScreen = lazyScreen(() =>
+  import('../screens/golf/MatchesScreen').then((m) => m.MatchesScreen),
+);
+const CardPointScreen = lazyScreen(() =>
+  import('../screens/golf/CardPointScreen').then((m) => m.CardPointScreen),
+);
+const ScoreCardRegistryTableScreen = lazyScreen(() =>
+  import('../screens/golf/ScoreCardRegistryTableScreen').then(
+    (m) => m.ScoreCardRegistryTableScreen,
+  ),
+);
+const FixedGroupList = lazyScreen(() =>
+  import('../screens/golf/FixedGroupList').then((m) => m.FixedGroupList),
+);
+const FixedGroups = lazyScreen(() =>
+  import('../screens/golf/FixedGroups').then((m) => m.FixedGroups),
+);
+const FixedGroupDetail = lazyScreen(() =>
+  import('../screens/golf/FixedGroupDetail').then((m) => m.FixedGroupDetail),
+);
+const GroupScreen = lazyScreen(() =>
+  import('../screens/golf/GroupScreens').then((m) => m.GroupScreen),
+);
+const GroupEditScreen = lazyScreen(() =>
+  import('../screens/golf/GroupScreens').then((m) => m.GroupEditScreen),
+);
+
 const placeholder = () => PlaceholderScreen;
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
 // elsewhere. Both are still to come.
@@ -125,13 +153,13 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
       name: 'ReservationsScreen',
       load: variants.secondGenBooking ? perServiceReservations : classicReservations,
     },
-    { name: 'GroupEditScreen', load: placeholder },
+    { name: 'GroupEditScreen', load: () => GroupEditScreen },
     { name: 'TransactionsScreen', load: placeholder },
     { name: 'InvoicingScreen', load: placeholder },
-    { name: 'MatchesScreen', load: placeholder },
+    { name: 'MatchesScreen', load: () => MatchesScreen },
     { name: 'StatisticsScreen', load: () => StatisticsScreen },
     { name: 'HelpScreen', load: () => HelpScreen },
-    { name: 'GroupsScreen', load: placeholder },
+    { name: 'GroupsScreen', load: () => GroupScreen },
     {
       name: 'ProfileScreen',
       load: variants.nestedStacks ? () => ProfileNavigator : () => ProfileScreen,
@@ -166,12 +194,12 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'BookingCollectDataSearchScreen', load: placeholder },
     { name: 'AskForMediaLibraryScreen', load: placeholder, header: false },
     { name: 'AddUpdateGuest', load: placeholder },
-    { name: 'FixedGroups', load: placeholder },
-    { name: 'FixedGroupList', load: placeholder },
-    { name: 'FixedGroupDetail', load: placeholder },
+    { name: 'FixedGroups', load: () => FixedGroups },
+    { name: 'FixedGroupList', load: () => FixedGroupList },
+    { name: 'FixedGroupDetail', load: () => FixedGroupDetail },
     { name: 'AddPointsPartnesScreen', load: () => AddPointsPartnesScreen },
-    { name: 'CardPointScreen', load: placeholder },
-    { name: 'ScoreCardRegistryTableScreen', load: placeholder },
+    { name: 'CardPointScreen', load: () => CardPointScreen },
+    { name: 'ScoreCardRegistryTableScreen', load: () => ScoreCardRegistryTableScreen },
     { name: 'QRScreenInvitation', load: placeholder },
     { name: 'StoreScreen', load: placeholder },
     { name: 'StoreItem', load: placeholder },

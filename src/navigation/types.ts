@@ -158,8 +158,8 @@ export type DrawerParamList = {
   FixedGroups: {
     groupFounded: FixedGroup;
     userId: Id;
-    minPeople: number;
-    maxPeople: number;
+    minPeople: number | null;
+    maxPeople: number | null;
     /** Set when the list forwarded by itself to the member's only group. */
     backToHomeScreen?: boolean;
   };
@@ -168,11 +168,11 @@ export type DrawerParamList = {
     schedule: FixedGroupSchedule;
     groupData: FixedGroup;
     userId: Id;
-    minPeople: number;
-    maxPeople: number;
+    minPeople: number | null;
+    maxPeople: number | null;
     blocked: boolean;
     areaGroup: BookingArea | null;
-    bookingMatch: Reservation | null;
+    bookingMatch?: Reservation | null;
     allMembersCanConfirm: boolean;
   };
   /** `accion` null lists partners outside the member; set, the members of the member's action. */
