@@ -96,6 +96,9 @@ const ProfileScreen = lazyScreen(() =>
   import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
+const Pos = lazyScreen(() => import('../screens/store/Pos').then((m) => m.Pos));
+const Cart = lazyScreen(() => import('../screens/store/Cart').then((m) => m.Cart));
+
 const placeholder = () => PlaceholderScreen;
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
 // elsewhere. Both are still to come.
@@ -141,8 +144,8 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
       name: 'BookingServicesScreen',
       load: variants.nestedStacks ? () => BookingServicesNavigator : placeholder,
     },
-    { name: 'Pos', load: placeholder, title: 'Restaurant' },
-    { name: 'Cart', load: placeholder, title: 'Cesto' },
+    { name: 'Pos', load: () => Pos, title: 'Restaurant' },
+    { name: 'Cart', load: () => Cart, title: 'Cesto' },
     { name: 'BookingConfirmScreen', load: placeholder },
     { name: 'BookingConfirmScreenSuccess', load: placeholder },
     { name: 'GuestsScreen', load: placeholder },
