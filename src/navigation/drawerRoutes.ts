@@ -98,6 +98,12 @@ const ProfileScreen = lazyScreen(() =>
 
 const Pos = lazyScreen(() => import('../screens/store/Pos').then((m) => m.Pos));
 const Cart = lazyScreen(() => import('../screens/store/Cart').then((m) => m.Cart));
+const PaymentView = lazyScreen(() =>
+  import('../screens/store/PaymentView').then((m) => m.PaymentView),
+);
+const BalanceScreen = lazyScreen(() =>
+  import('../screens/store/BalanceScreen').then((m) => m.BalanceScreen),
+);
 
 const placeholder = () => PlaceholderScreen;
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
@@ -116,7 +122,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'QRScreen', load: placeholder },
     { name: 'QRSentScreen', load: placeholder },
     { name: 'QRNonPaymentScreen', load: placeholder },
-    { name: 'PaymentScreen', load: placeholder },
+    { name: 'PaymentScreen', load: () => PaymentView },
     { name: 'NotificationsScreen', load: () => NotificationsScreen },
     { name: 'NotificationDetail', load: () => NotificationDetail },
     { name: 'InstallationsScreen', load: () => InstallationsScreen },
@@ -183,7 +189,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'ProductsCartScreen', load: placeholder },
     { name: 'BuysScreen', load: placeholder },
     { name: 'BuysItemDetailScreen', load: placeholder },
-    { name: 'BalanceScreen', load: placeholder },
+    { name: 'BalanceScreen', load: () => BalanceScreen },
     { name: 'TodayClassesScreen', load: placeholder },
     { name: 'ClassFormScreen', load: placeholder },
     { name: 'MonthlyCalendarScreen', load: placeholder },
