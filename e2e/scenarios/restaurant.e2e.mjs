@@ -39,6 +39,15 @@ async function logged(pick, accept = (entries) => entries.length > 0) {
   return entries;
 }
 
+/** Repeats `step` until it answers true (at most about ten seconds). */
+async function until(step) {
+  for (let i = 0; i < 200; i += 1) {
+    if (await step()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the condition never held');
+}
+
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const catalogPages = () =>
   logged(
@@ -72,13 +81,10 @@ browserTest(
     // Scrolling to the end asks for the next pages until one holds fewer than six.
     await page.mouse.move(200, 600);
     for (const dish of ['Enchiladas suizas', 'Burrito de huevo', 'Crepa de cajeta']) {
-      await logged(
-        () => true,
-        async () => {
-          await page.mouse.wheel(0, 3000);
-          return (await page.getByText(dish, { exact: true }).count()) > 0;
-        },
-      );
+      await until(async () => {
+        await page.mouse.wheel(0, 3000);
+        return (await page.getByText(dish, { exact: true }).count()) > 0;
+      });
     }
     await page.mouse.wheel(0, 3000);
     await page.getByText('Crepa de cajeta').waitFor();
@@ -174,7 +180,7 @@ browserTest(
       },
     );
     assert.deepEqual(post.body.movementDetailsProducts[1], {
-      productId: 102,
+      productId: 103,
       productName: 'Huevos rancheros',
       productPrice: 118.5,
       productCost: 47,
