@@ -104,6 +104,33 @@ const PaymentView = lazyScreen(() =>
 const BalanceScreen = lazyScreen(() =>
   import('../screens/store/BalanceScreen').then((m) => m.BalanceScreen),
 );
+const StoreScreen = lazyScreen(() =>
+  import('../screens/store/StoreScreen').then((m) => m.StoreScreen),
+);
+const StoreItem = lazyScreen(() =>
+  import('../screens/store/StoreItem').then((m) => m.StoreItemRoute),
+);
+const StoreItemDetail = lazyScreen(() =>
+  import('../screens/store/StoreItemDetail').then((m) => m.StoreItemDetail),
+);
+const ProductsCartScreen = lazyScreen(() =>
+  import('../screens/store/ProductsCartScreen').then((m) => m.ProductsCartScreen),
+);
+const PaymentConfirmationScreen = lazyScreen(() =>
+  import('../screens/store/PurchasePages').then((m) => m.PaymentConfirmationScreen),
+);
+const BuysScreen = lazyScreen(() =>
+  import('../screens/store/PurchasePages').then((m) => m.BuysScreen),
+);
+const BuysItemDetailScreen = lazyScreen(() =>
+  import('../screens/store/PurchasePages').then((m) => m.BuysItemDetailScreen),
+);
+const TransactionsScreen = lazyScreen(() =>
+  import('../screens/store/AccountPages').then((m) => m.TransactionsScreen),
+);
+const InvoicingScreen = lazyScreen(() =>
+  import('../screens/store/AccountPages').then((m) => m.InvoicingScreen),
+);
 
 const placeholder = () => PlaceholderScreen;
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
@@ -135,8 +162,8 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
       load: variants.secondGenBooking ? perServiceReservations : classicReservations,
     },
     { name: 'GroupEditScreen', load: placeholder },
-    { name: 'TransactionsScreen', load: placeholder },
-    { name: 'InvoicingScreen', load: placeholder },
+    { name: 'TransactionsScreen', load: () => TransactionsScreen },
+    { name: 'InvoicingScreen', load: () => InvoicingScreen },
     { name: 'MatchesScreen', load: placeholder },
     { name: 'StatisticsScreen', load: () => StatisticsScreen },
     { name: 'HelpScreen', load: () => HelpScreen },
@@ -182,13 +209,13 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'CardPointScreen', load: placeholder },
     { name: 'ScoreCardRegistryTableScreen', load: placeholder },
     { name: 'QRScreenInvitation', load: placeholder },
-    { name: 'StoreScreen', load: placeholder },
-    { name: 'StoreItem', load: placeholder },
-    { name: 'StoreItemDetail', load: placeholder },
-    { name: 'PaymentConfirmationScreen', load: placeholder },
-    { name: 'ProductsCartScreen', load: placeholder },
-    { name: 'BuysScreen', load: placeholder },
-    { name: 'BuysItemDetailScreen', load: placeholder },
+    { name: 'StoreScreen', load: () => StoreScreen },
+    { name: 'StoreItem', load: () => StoreItem },
+    { name: 'StoreItemDetail', load: () => StoreItemDetail },
+    { name: 'PaymentConfirmationScreen', load: () => PaymentConfirmationScreen },
+    { name: 'ProductsCartScreen', load: () => ProductsCartScreen },
+    { name: 'BuysScreen', load: () => BuysScreen },
+    { name: 'BuysItemDetailScreen', load: () => BuysItemDetailScreen },
     { name: 'BalanceScreen', load: () => BalanceScreen },
     { name: 'TodayClassesScreen', load: placeholder },
     { name: 'ClassFormScreen', load: placeholder },

@@ -169,9 +169,12 @@ export interface PreviewProps {
 
 export function Preview({ open, onClose, action, loading, data }: PreviewProps) {
   const [quantity, setQuantity] = useState(1);
-  useEffect(() => {
+  // Back to 1 whenever the sheet closes.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
     if (!open) setQuantity(1);
-  }, [open]);
+  }
   const busy = loading !== 0;
   return (
     <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
