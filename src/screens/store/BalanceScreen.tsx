@@ -7,7 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { getProfile, getTotalBalance } from '../../api/services';
 import type { BalanceTotals, Partner } from '../../api/types';
 import { Colors } from '../../app/colors';
-import { balancePartText, centsOrZero, dollarText } from '../../app/money';
+import { balancePartText } from '../../app/money';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -16,30 +16,10 @@ import { BtnCustom } from '../../ui/BtnCustom';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { balanceName, balanceTotalText, restaurantOf, servicesOf } from './balanceRules';
 
 // The closing text names this build's own club.
 const CLUB_NAME = Constants.expoConfig?.name || 'Club';
-
-const WORD_BREAK = /[\s\p{P}]+/u;
-
-/** "PEREZ-LOPEZ, JUAN" → "Perez Lopez Juan"; accented letters are kept. */
-export function balanceName(name: string | null | undefined): string {
-  return String(name ?? '')
-    .toLocaleLowerCase('es')
-    .split(WORD_BREAK)
-    .filter((word) => word !== '')
-    .map((word) => word.charAt(0).toLocaleUpperCase('es') + word.slice(1))
-    .join(' ');
-}
-
-const restaurantOf = (totals: BalanceTotals | null) =>
-  totals?.totalBalance?.saldoConsumoRestaurante;
-const servicesOf = (totals: BalanceTotals | null) => totals?.serviceBalance?.saldoServiciosFactura;
-
-/** Both parts added, an absent one counting as 0; never "NI". */
-export function balanceTotalText(totals: BalanceTotals | null): string {
-  return dollarText(centsOrZero(restaurantOf(totals)) + centsOrZero(servicesOf(totals)));
-}
 
 type Loading = 'idle' | boolean;
 
