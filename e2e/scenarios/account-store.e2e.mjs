@@ -68,15 +68,15 @@ browserTest(
     const periods = await logged((e) => e.path === '/v1/collection/payment-periods');
     assert.equal(periods[0].url, '/v1/collection/payment-periods?page=1&limit=2000');
 
-    await page.getByLabel('Movimiento 9001').getByText('Pagado').waitFor();
+    await page.getByLabel('Movimiento 9001').getByText('Pagado', { exact: true }).waitFor();
     await page.getByText('Autorizado por: N/A').waitFor();
-    await page.getByText('Total: $1,234.50').waitFor();
+    await page.getByLabel('Total del período: $1,234.50').waitFor();
 
     await page.getByRole('tab', { name: 'Cargos' }).click();
     const row = page.getByLabel('Movimiento 9003');
     await row.getByText('Monto: $200.00').waitFor();
     await row.getByText('Propina: $30.00').waitFor();
-    await page.getByText('Total: $230.00').waitFor();
+    await page.getByLabel('Total del período: $230.00').waitFor();
 
     // Another period from the chooser; choosing the shown one again loads nothing.
     await button(page, 'Período: Periodo en curso').click();
@@ -99,7 +99,7 @@ browserTest(
     await signedIn(page, '/PaymentScreen?card=true');
     await button(page, 'Período: Selecciona un período').waitFor();
     await page.getByText('No hay pagos en el período').waitFor();
-    await page.getByText('Total: $0.00').waitFor();
+    await page.getByLabel('Total del período: $0.00').waitFor();
     assert.equal(
       (await backendLog()).filter((e) => e.path === '/v1/collection/movements/app').length,
       0,
@@ -163,14 +163,14 @@ browserTest(
     await page.getByLabel('Ordenar por').selectOption('bestSellers');
 
     await button(page, 'Ver detalles de Guante de golf').click();
-    await page.getByText('GUANTE DE GOLF').waitFor();
+    await page.getByRole('heading', { name: 'GUANTE DE GOLF' }).waitFor();
     for (let i = 0; i < 12; i += 1) {
       const more = button(page, 'Más');
       if ((await more.getAttribute('aria-disabled')) === 'true') break;
       await more.click();
     }
     assert.equal(await page.getByLabel('Cantidad elegida').textContent(), '10');
-    await page.getByText('$ 3,895.00 M.N').waitFor();
+    await page.getByText('$ 3,895.00 M.N', { exact: true }).waitFor();
     await button(page, 'Menos').click();
     await button(page, 'Añadir al carrito').click();
     await page.getByText('Producto agregado al carrito').waitFor();
@@ -218,6 +218,10 @@ browserTest('"Mis compras" opens from the side menu and each row its detail', as
   await button(page, 'Compra GF20415: Caja De Pelotas De Golf').click();
   await page.getByText('FOLIO: GF20415').waitFor();
   await page.getByText('$1,250.00 M.N.').waitFor();
+
+  await follow(page, '/ProfileScreen');
+  await button(page.locator('[aria-label="Perfil"]'), 'Mis compras').click();
+  await page.getByText('MIS COMPRAS').waitFor();
 });
 
 browserTest("a failed store load tells the backend's reason", async ({ page }) => {

@@ -236,7 +236,12 @@ export function PaymentView(_props: DrawerRouteProps<'PaymentScreen'>) {
             ))
           )}
         </ScrollView>
-        <AppText align="center" font="ComfortaaBold" style={styles.footer}>
+        <AppText
+          align="center"
+          font="ComfortaaBold"
+          style={styles.footer}
+          accessibilityLabel={`Total del período: ${footerTotal(shown)}`}
+        >
           {`Total: ${footerTotal(shown)}`}
         </AppText>
       </View>
