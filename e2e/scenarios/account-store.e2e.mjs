@@ -214,14 +214,15 @@ browserTest('"Mis compras" opens from the side menu and each row its detail', as
   await page.locator(SCREENS.home).waitFor();
   await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
   await button(page.locator('[aria-label="Menú"]'), 'Mis compras').click();
-  await page.getByText('MIS COMPRAS').waitFor();
+  await page.getByRole('heading', { name: 'MIS COMPRAS' }).waitFor();
   await button(page, 'Compra GF20415: Caja De Pelotas De Golf').click();
   await page.getByText('FOLIO: GF20415').waitFor();
   await page.getByText('$1,250.00 M.N.').waitFor();
 
   await follow(page, '/ProfileScreen');
   await button(page.locator('[aria-label="Perfil"]'), 'Mis compras').click();
-  await page.getByText('MIS COMPRAS').waitFor();
+  await page.waitForURL(/\/BuysScreen$/);
+  await page.getByRole('heading', { name: 'MIS COMPRAS' }).waitFor();
 });
 
 browserTest("a failed store load tells the backend's reason", async ({ page }) => {
