@@ -187,17 +187,13 @@ browserTest(
       })
       .waitFor();
 
-    // Kept over a reload; "Eliminar" empties it; "Comprar ahora" charges nothing.
+    // Kept over a reload; paying charges nothing and keeps it; "Eliminar" empties it.
     await page.reload();
-    await follow(page, '/ProductsCartScreen');
+    await button(page, 'Carrito').getByText('1', { exact: true }).waitFor();
+    await button(page, 'Carrito').click();
     await page.getByText('SUBTOTAL (1 PRODUCTO)').waitFor();
     await page.getByText('$ 3,505.50 M.N.').first().waitFor();
-    await button(page, 'Eliminar Guante de golf').click();
-    await page.getByText('Tú carrito está vacío').waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('products')), '[]');
-    await button(page, 'Carrito').getByText('1', { exact: true }).waitFor({ state: 'detached' });
-
-    await follow(page, '/PaymentConfirmationScreen');
+    await button(page, 'Proceder a pagar').click();
     await page.getByText('¡PAGO EXITOSO!').waitFor();
     await button(page, 'Aceptar').click();
     await page.locator(SCREENS.home).waitFor();
@@ -205,6 +201,12 @@ browserTest(
       (e) => e.method !== 'GET' && /^\/v1\/(e-commerce|collection)\//.test(e.path),
     );
     assert.deepEqual(storeCalls, []);
+
+    await button(page, 'Carrito').click();
+    await button(page, 'Eliminar Guante de golf').click();
+    await page.getByText('Tú carrito está vacío').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('products')), '[]');
+    await button(page, 'Carrito').getByText('1', { exact: true }).waitFor({ state: 'detached' });
   },
   { contextOptions: PHONE },
 );

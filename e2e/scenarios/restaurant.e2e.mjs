@@ -19,11 +19,11 @@ const OTHER_MEMBER = 'carlos.mendez@club.test'; // user 16, partner 304
 const PHONE = { viewport: { width: 390, height: 844 } };
 const CATALOG = '/v1/e-commerce/catalog-products/';
 
-async function signedIn(page, email = DEMO_MEMBER, path = '/Pos') {
+async function signedIn(page, email = DEMO_MEMBER, path = '/Pos', local = {}) {
   const session = await mintSession(email);
   await openApp(page, {
     path,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
+    storage: { session: { '@user': session }, local: { logged: 'true', ...local } },
   });
   return session;
 }
@@ -243,7 +243,9 @@ browserTest(
         categories: [{ id: 1, name: 'Desayunos' }],
       },
     ]);
-    await signedIn(page);
+    // A store cart on the device too, for the sign-out at the end.
+    const storeCart = [{ id: 601, name: 'Gorra bordada del club', price: 450, count: 1 }];
+    await signedIn(page, DEMO_MEMBER, '/Pos', { products: storeCart });
     await button(page, 'Agregar Chilaquiles verdes').click();
     await page.getByRole('dialog', { name: 'Platillo añadido' }).waitFor({ state: 'detached' });
     await button(page, 'Cesto, 1 platillo').click();
@@ -281,6 +283,8 @@ browserTest(
     await follow(page, '/Cart');
     await page.getByText('Tu carrito esta vacío').waitFor();
     await page.getByLabel('Subtotal $0.00').waitFor();
+    await follow(page, '/ProductsCartScreen');
+    await page.getByText('Tú carrito está vacío').waitFor();
   },
   { contextOptions: PHONE },
 );
