@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPosInfo, getProducts } from '../../api/services';
 import { demoSession } from '../../state/testSupport';
-import { renderContentRoutes } from '../home/contentTestSupport';
+import { contentNavigation, renderContentRoutes } from '../home/contentTestSupport';
 import { Pos } from './Pos';
 
 jest.mock('../../api/services', () => ({ getPosInfo: jest.fn(), getProducts: jest.fn() }));
@@ -74,4 +74,18 @@ it.each([
   await screen.findByText('No fue posible cargar los platillos. Intenta más tarde.');
   expect(screen.queryByText('No se encontraron resultados')).toBeNull();
   expect(screen.queryByLabelText('Cargando platillos')).toBeNull();
+});
+
+it('reloads its categories when it loses focus, not when it goes away', async () => {
+  products.mockResolvedValue(page([]));
+  const view = openPos();
+  await screen.findByRole('tab', { name: 'Bebidas' });
+  expect(posInfo).toHaveBeenCalledTimes(1);
+  await act(async () => contentNavigation.navigate('Cart'));
+  await waitFor(() => expect(posInfo).toHaveBeenCalledTimes(2));
+  await act(async () => contentNavigation.goBack());
+  await waitFor(() => expect(posInfo).toHaveBeenCalledTimes(3));
+  view.unmount();
+  await act(async () => undefined);
+  expect(posInfo).toHaveBeenCalledTimes(3);
 });

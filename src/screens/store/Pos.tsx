@@ -155,11 +155,22 @@ export function Pos({ navigation }: DrawerRouteProps<'Pos'>) {
     }
   }, [newListing]);
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Losing focus reloads too, but a screen going away (a sign-out) asks nothing more.
   useFocusEffect(
     useCallback(() => {
       void loadCategories();
       return () => {
-        void loadCategories();
+        queueMicrotask(() => {
+          if (mounted.current) void loadCategories();
+        });
       };
     }, [loadCategories]),
   );
