@@ -96,40 +96,40 @@ const ProfileScreen = lazyScreen(() =>
   import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
-const Pos = lazyScreen(() => import('../screens/store/Pos').then((m) => m.Pos));
-const Cart = lazyScreen(() => import('../screens/store/Cart').then((m) => m.Cart));
+const Pos = lazyScreen(() => import('../screens/store/restaurantScreens').then((m) => m.Pos));
+const Cart = lazyScreen(() => import('../screens/store/restaurantScreens').then((m) => m.Cart));
 const PaymentView = lazyScreen(() =>
-  import('../screens/store/PaymentView').then((m) => m.PaymentView),
+  import('../screens/store/accountScreens').then((m) => m.PaymentView),
 );
 const BalanceScreen = lazyScreen(() =>
-  import('../screens/store/BalanceScreen').then((m) => m.BalanceScreen),
+  import('../screens/store/accountScreens').then((m) => m.BalanceScreen),
 );
 const StoreScreen = lazyScreen(() =>
-  import('../screens/store/StoreScreen').then((m) => m.StoreScreen),
+  import('../screens/store/storeScreens').then((m) => m.StoreScreen),
 );
 const StoreItem = lazyScreen(() =>
-  import('../screens/store/StoreItem').then((m) => m.StoreItemRoute),
+  import('../screens/store/storeScreens').then((m) => m.StoreItemRoute),
 );
 const StoreItemDetail = lazyScreen(() =>
-  import('../screens/store/StoreItemDetail').then((m) => m.StoreItemDetail),
+  import('../screens/store/storeScreens').then((m) => m.StoreItemDetail),
 );
 const ProductsCartScreen = lazyScreen(() =>
-  import('../screens/store/ProductsCartScreen').then((m) => m.ProductsCartScreen),
+  import('../screens/store/storeScreens').then((m) => m.ProductsCartScreen),
 );
 const PaymentConfirmationScreen = lazyScreen(() =>
-  import('../screens/store/PurchasePages').then((m) => m.PaymentConfirmationScreen),
+  import('../screens/store/storeScreens').then((m) => m.PaymentConfirmationScreen),
 );
 const BuysScreen = lazyScreen(() =>
-  import('../screens/store/PurchasePages').then((m) => m.BuysScreen),
+  import('../screens/store/storeScreens').then((m) => m.BuysScreen),
 );
 const BuysItemDetailScreen = lazyScreen(() =>
-  import('../screens/store/PurchasePages').then((m) => m.BuysItemDetailScreen),
+  import('../screens/store/storeScreens').then((m) => m.BuysItemDetailScreen),
 );
 const TransactionsScreen = lazyScreen(() =>
-  import('../screens/store/AccountPages').then((m) => m.TransactionsScreen),
+  import('../screens/store/storeScreens').then((m) => m.TransactionsScreen),
 );
 const InvoicingScreen = lazyScreen(() =>
-  import('../screens/store/AccountPages').then((m) => m.InvoicingScreen),
+  import('../screens/store/storeScreens').then((m) => m.InvoicingScreen),
 );
 
 const placeholder = () => PlaceholderScreen;

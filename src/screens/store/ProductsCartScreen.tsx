@@ -15,7 +15,6 @@ import { debugLog } from '../../ui/helpers';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
 import { showToast } from '../../ui/toast';
-import { EmptyCartPicture } from './artwork';
 import {
   readStoreCart,
   removeEntries,
@@ -23,6 +22,15 @@ import {
   subtotalLabel,
   subtotalOf,
 } from './storeCart';
+
+/** The store's own empty-cart picture. */
+function EmptyCartPicture() {
+  return (
+    <View accessible role="img" accessibilityLabel="Carrito vacío" style={styles.emptyPicture}>
+      <Ionicons name="cart-outline" size={72} color="#9AA093" />
+    </View>
+  );
+}
 
 export const CART_READ_FAILED = 'No se pudo leer el carrito. Intenta de nuevo.';
 
@@ -165,6 +173,14 @@ const styles = StyleSheet.create({
   rowTexts: { padding: 10, gap: 4 },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   empty: { alignItems: 'center', gap: 12, marginTop: 40 },
+  emptyPicture: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    backgroundColor: '#F1F2EE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   summary: { gap: 12, marginTop: 12 },
   pill: {
     alignSelf: 'center',
