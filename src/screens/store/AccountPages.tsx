@@ -3,7 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { PageHeading } from '../../ui/PageHeading';
 
@@ -12,11 +12,11 @@ const ROWS = [0, 1, 2, 3, 4, 5];
 export function TransactionItem({ mb = 2 }: { mb?: number; navigation?: unknown }) {
   return (
     <View style={[styles.pill, { marginBottom: mb * 4 }]}>
-      <AppText style={styles.column}>Restaurante</AppText>
-      <AppText style={styles.column}>Consumo en terraza</AppText>
-      <AppText style={[styles.column, styles.amount]} numberOfLines={1} adjustsFontSizeToFit>
+      <StoreText style={styles.column}>Restaurante</StoreText>
+      <StoreText style={styles.column}>Consumo en terraza</StoreText>
+      <StoreText style={[styles.column, styles.amount]} numberOfLines={1} adjustsFontSizeToFit>
         $1,250.00 MXN
-      </AppText>
+      </StoreText>
     </View>
   );
 }
@@ -37,7 +37,7 @@ export function TransactionsScreen() {
 export function InvoicingItem({ mb = 2 }: { mb?: number; navigation?: unknown }) {
   return (
     <View style={[styles.pill, { marginBottom: mb * 4 }]}>
-      <AppText style={styles.date}>15/Diciembre/2026</AppText>
+      <StoreText style={styles.date}>15/Diciembre/2026</StoreText>
       <View accessible role="img" accessibilityLabel="Descargar factura" style={styles.icon}>
         <AntDesign name="download" size={20} color={Colors.primary} />
       </View>
@@ -53,9 +53,9 @@ export function InvoicingScreen() {
     <LayoutV4>
       <View style={styles.page}>
         <PageHeading>Facturación</PageHeading>
-        <AppText align="center" color={Colors.primary}>
+        <StoreText align="center" color={Colors.primary}>
           Tu cuenta está al corriente
-        </AppText>
+        </StoreText>
         {ROWS.map((row) => (
           <InvoicingItem key={row} />
         ))}

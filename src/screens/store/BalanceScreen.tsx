@@ -11,7 +11,7 @@ import { balancePartText } from '../../app/money';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV4 } from '../../ui/LayoutV4';
@@ -69,7 +69,7 @@ export function BalanceScreen(_props: DrawerRouteProps<'BalanceScreen'>) {
     if (!started) return null;
     if (busy) return <View style={styles.placeholder} accessibilityLabel={`Cargando ${label}`} />;
     return (
-      <AppText
+      <StoreText
         align="center"
         color={Colors.primary}
         font="ComfortaaBold"
@@ -77,10 +77,10 @@ export function BalanceScreen(_props: DrawerRouteProps<'BalanceScreen'>) {
         accessibilityLabel={`${label}: ${text} M.N.`}
       >
         {text}
-        <AppText color={Colors.primary} fontSize={large ? 16 : 12}>
+        <StoreText color={Colors.primary} fontSize={large ? 16 : 12}>
           {' M.N.'}
-        </AppText>
-      </AppText>
+        </StoreText>
+      </StoreText>
     );
   };
 
@@ -97,7 +97,7 @@ export function BalanceScreen(_props: DrawerRouteProps<'BalanceScreen'>) {
           />
         }
       >
-        <AppText
+        <StoreText
           align="center"
           color={Colors.primary}
           font="ComfortaaBold"
@@ -105,30 +105,33 @@ export function BalanceScreen(_props: DrawerRouteProps<'BalanceScreen'>) {
           role="heading"
         >
           SALDO PENDIENTE DE PAGO
-        </AppText>
+        </StoreText>
         {started && busy ? (
           <View style={styles.placeholder} accessibilityLabel="Cargando nombre" />
         ) : started ? (
-          <AppText align="center" color={Colors.primary} fontSize="lg">
+          <StoreText align="center" color={Colors.primary} fontSize="lg">
             {balanceName(partner?.nombreSocio)}
-          </AppText>
+          </StoreText>
         ) : null}
-        <AppText align="center" color={Colors.primary}>{`(${partner?.tipoSocio ?? ''})`}</AppText>
+        <StoreText
+          align="center"
+          color={Colors.primary}
+        >{`(${partner?.tipoSocio ?? ''})`}</StoreText>
         {value(balanceTotalText(totals), 'Total', true)}
-        <AppText align="center" color={Colors.primary} font="ComfortaaBold">
+        <StoreText align="center" color={Colors.primary} font="ComfortaaBold">
           TOTAL
-        </AppText>
+        </StoreText>
         <View style={styles.box}>
           {value(balancePartText(servicesOf(totals)), 'Cuotas y servicios')}
-          <AppText align="center" color={Colors.primary}>
+          <StoreText align="center" color={Colors.primary}>
             Cuotas y servicios
-          </AppText>
+          </StoreText>
         </View>
         <View style={styles.box}>
           {value(balancePartText(restaurantOf(totals)), 'Consumos')}
-          <AppText align="center" color={Colors.primary}>
+          <StoreText align="center" color={Colors.primary}>
             Consumos
-          </AppText>
+          </StoreText>
         </View>
         <BtnCustom
           title="Consultar de nuevo"
@@ -136,9 +139,9 @@ export function BalanceScreen(_props: DrawerRouteProps<'BalanceScreen'>) {
           loading={busy}
           onPress={() => void getBalanceFunction()}
         />
-        <AppText align="center" color={Colors.primary} fontSize="sm">
+        <StoreText align="center" color={Colors.primary} fontSize="sm">
           {`Dudas o aclaraciones por favor comunicarse con la administración del ${CLUB_NAME}`}
-        </AppText>
+        </StoreText>
       </ScrollView>
     </LayoutV4>
   );

@@ -20,7 +20,7 @@ import { formatMXN, type Cents } from '../../app/money';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearCart } from '../../state/productsDuck';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { showToast } from '../../ui/toast';
@@ -144,14 +144,14 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
     <LayoutV3>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.titleRow}>
-          <AppText fontSize="2xl" font="ComfortaaBold" color={Colors.primary} role="heading">
+          <StoreText fontSize="2xl" font="ComfortaaBold" color={Colors.primary} role="heading">
             Carrito
-          </AppText>
-          <AppText>{`Fecha: ${formatDay(clubToday(), 'DD/MM/YYYY')}`}</AppText>
+          </StoreText>
+          <StoreText>{`Fecha: ${formatDay(clubToday(), 'DD/MM/YYYY')}`}</StoreText>
         </View>
         {cart.length === 0 ? (
           <View style={styles.notice} role="status">
-            <AppText align="center">Tu carrito esta vacío</AppText>
+            <StoreText align="center">Tu carrito esta vacío</StoreText>
           </View>
         ) : null}
         {cart.map((line) => (
@@ -159,7 +159,7 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
         ))}
         {!posLoading && pos === null ? (
           <View style={styles.notice} role="status">
-            <AppText align="center">{NO_CASH_AUDIT}</AppText>
+            <StoreText align="center">{NO_CASH_AUDIT}</StoreText>
           </View>
         ) : null}
         <View style={styles.totals}>
@@ -179,9 +179,9 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
           style={[styles.orderButton, !canOrder && styles.dimmed]}
         >
           {sending ? <ActivityIndicator size="small" color="#fff" /> : null}
-          <AppText color="#fff" font="ComfortaaBold">
+          <StoreText color="#fff" font="ComfortaaBold">
             {sending ? 'Enviando orden' : 'Confirmar pedido y cargar cuenta'}
-          </AppText>
+          </StoreText>
         </Pressable>
       </ScrollView>
 
@@ -198,9 +198,9 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
             aria-label="¿Deseas agregar una propina?"
             style={styles.sheet}
           >
-            <AppText fontSize="lg" font="ComfortaaBold" align="center">
+            <StoreText fontSize="lg" font="ComfortaaBold" align="center">
               ¿Deseas agregar una propina?
-            </AppText>
+            </StoreText>
             <View style={styles.percents}>
               {PERCENTS.map((percent) => (
                 <Pressable
@@ -211,7 +211,7 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
                   onPress={() => setTipText(percentTipText(subtotal, percent))}
                   style={styles.percent}
                 >
-                  <AppText color={Colors.primary} font="ComfortaaBold">{`${percent}%`}</AppText>
+                  <StoreText color={Colors.primary} font="ComfortaaBold">{`${percent}%`}</StoreText>
                 </Pressable>
               ))}
             </View>
@@ -234,9 +234,9 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
               onPress={handleManualTip}
               style={[styles.orderButton, tipText === '' && styles.dimmed]}
             >
-              <AppText color="#fff" font="ComfortaaBold">
+              <StoreText color="#fff" font="ComfortaaBold">
                 Agregar Propina
-              </AppText>
+              </StoreText>
             </Pressable>
             <Pressable
               role="button"
@@ -245,9 +245,9 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
               onPress={() => void sendOrder(0)}
               style={styles.link}
             >
-              <AppText color={Colors.primary} style={styles.underline}>
+              <StoreText color={Colors.primary} style={styles.underline}>
                 Continuar sin propina
-              </AppText>
+              </StoreText>
             </Pressable>
           </View>
         </View>
@@ -257,9 +257,9 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
         <View style={[styles.backdrop, styles.centred]}>
           <View role="dialog" aria-modal aria-label="Orden enviada" style={styles.success}>
             <SuccessPicture size={100} />
-            <AppText fontSize="lg" font="ComfortaaBold" align="center">
+            <StoreText fontSize="lg" font="ComfortaaBold" align="center">
               Orden enviada
-            </AppText>
+            </StoreText>
           </View>
         </View>
       </Modal>
@@ -271,10 +271,10 @@ function TotalRow({ label, cents, bold = false }: { label: string; cents: Cents;
   const font = bold ? 'ComfortaaBold' : undefined;
   return (
     <View style={styles.totalRow} accessible accessibilityLabel={`${label} ${formatMXN(cents)}`}>
-      <AppText font={font}>{label}</AppText>
-      <AppText font={font} style={styles.amount}>
+      <StoreText font={font}>{label}</StoreText>
+      <StoreText font={font} style={styles.amount}>
         {formatMXN(cents)}
-      </AppText>
+      </StoreText>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Colors } from '../../app/colors';
 import { centsOrZero, formatMXN } from '../../app/money';
 import { useAppDispatch } from '../../state/hooks';
 import { addOneToCart, removeFromCart, removeOneFromCart } from '../../state/productsDuck';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { ModalAsk } from '../../ui/ModalAsk';
 import { NoPhotoPicture } from './artwork';
 import { Counter } from './posParts';
@@ -26,10 +26,10 @@ export function ItemProductCart({ item }: { item: CartLine }) {
       </View>
       <View style={styles.body}>
         <View style={styles.row}>
-          <AppText numberOfLines={2} style={styles.name}>
+          <StoreText numberOfLines={2} style={styles.name}>
             {item.productName}
-          </AppText>
-          <AppText font="ComfortaaBold">{formatMXN(centsOrZero(item.amount))}</AppText>
+          </StoreText>
+          <StoreText font="ComfortaaBold">{formatMXN(centsOrZero(item.amount))}</StoreText>
         </View>
         <View style={styles.row}>
           <Counter

@@ -9,7 +9,7 @@ import type { Movement, PaymentPeriod } from '../../api/types';
 import { Colors } from '../../app/colors';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { PageHeading } from '../../ui/PageHeading';
@@ -45,7 +45,7 @@ export function PaymentPeriodSelector({
         onPress={() => setOpen(true)}
         style={styles.selector}
       >
-        <AppText>{label}</AppText>
+        <StoreText>{label}</StoreText>
         <AntDesign name="down" size={14} color={Colors.darkGray} />
       </Pressable>
       <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
@@ -64,7 +64,7 @@ export function PaymentPeriodSelector({
                   }}
                   style={styles.period}
                 >
-                  <AppText>{period.name}</AppText>
+                  <StoreText>{period.name}</StoreText>
                 </Pressable>
               ))}
             </ScrollView>
@@ -75,9 +75,9 @@ export function PaymentPeriodSelector({
               onPress={() => setOpen(false)}
               style={styles.close}
             >
-              <AppText color="#fff" font="ComfortaaBold">
+              <StoreText color="#fff" font="ComfortaaBold">
                 Cerrar
-              </AppText>
+              </StoreText>
             </Pressable>
           </View>
         </View>
@@ -198,18 +198,18 @@ export function PaymentView(_props: DrawerRouteProps<'PaymentScreen'>) {
                 onPress={() => setTab(name)}
                 style={[styles.tab, { borderBottomColor: on ? '#000' : '#C4C4C4' }]}
               >
-                <AppText font={on ? 'ComfortaaBold' : undefined} align="center">
+                <StoreText font={on ? 'ComfortaaBold' : undefined} align="center">
                   {name}
-                </AppText>
+                </StoreText>
               </Pressable>
             );
           })}
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {shown.length === 0 ? (
-            <AppText align="center" style={styles.empty}>
+            <StoreText align="center" style={styles.empty}>
               {emptyTabText(tab)}
-            </AppText>
+            </StoreText>
           ) : (
             shown.map((movement) => (
               <View
@@ -218,7 +218,7 @@ export function PaymentView(_props: DrawerRouteProps<'PaymentScreen'>) {
                 style={styles.row}
               >
                 {movementLines(movement).map((line) => (
-                  <AppText
+                  <StoreText
                     key={line.text}
                     font={line.bold ? 'ComfortaaBold' : undefined}
                     color={
@@ -230,20 +230,20 @@ export function PaymentView(_props: DrawerRouteProps<'PaymentScreen'>) {
                     }
                   >
                     {line.text}
-                  </AppText>
+                  </StoreText>
                 ))}
               </View>
             ))
           )}
         </ScrollView>
-        <AppText
+        <StoreText
           align="center"
           font="ComfortaaBold"
           style={styles.footer}
           accessibilityLabel={`Total del período: ${footerTotal(shown)}`}
         >
           {`Total: ${footerTotal(shown)}`}
-        </AppText>
+        </StoreText>
       </View>
     </LayoutV5>
   );

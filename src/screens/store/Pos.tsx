@@ -20,7 +20,7 @@ import { appConfig } from '../../app/config';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addToCart } from '../../state/productsDuck';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { AnimatedDot, CustomInput, GridProductITem, MessageSuccess, Preview } from './posParts';
@@ -223,9 +223,9 @@ export function Pos({ navigation }: DrawerRouteProps<'Pos'>) {
   return (
     <LayoutV3>
       <View style={styles.header}>
-        <AppText fontSize="2xl" font="ComfortaaBold" color={Colors.primary} role="heading">
+        <StoreText fontSize="2xl" font="ComfortaaBold" color={Colors.primary} role="heading">
           Bar
-        </AppText>
+        </StoreText>
         <Pressable
           role="button"
           accessibilityRole="button"
@@ -235,9 +235,9 @@ export function Pos({ navigation }: DrawerRouteProps<'Pos'>) {
         >
           <Ionicons name="basket" size={24} color="#fff" />
           <View style={styles.badge}>
-            <AppText fontSize={11} color="#fff" testID="pos-cart-count">
+            <StoreText fontSize={11} color="#fff" testID="pos-cart-count">
               {String(count)}
-            </AppText>
+            </StoreText>
           </View>
         </Pressable>
       </View>
@@ -270,13 +270,13 @@ export function Pos({ navigation }: DrawerRouteProps<'Pos'>) {
                 onPress={() => changeCategory(category)}
                 style={styles.tab}
               >
-                <AppText
+                <StoreText
                   fontSize={chosen ? 18 : 14}
                   font={chosen ? 'ComfortaaBold' : undefined}
                   color={chosen ? Colors.primary : Colors.darkGray}
                 >
                   {category.name}
-                </AppText>
+                </StoreText>
               </Pressable>
             );
           })}
@@ -320,7 +320,7 @@ export function Pos({ navigation }: DrawerRouteProps<'Pos'>) {
         ListEmptyComponent={
           empty ? (
             <View style={styles.notice} role="status">
-              <AppText align="center">{failed ? LOAD_FAILED : NO_RESULTS}</AppText>
+              <StoreText align="center">{failed ? LOAD_FAILED : NO_RESULTS}</StoreText>
             </View>
           ) : null
         }

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { NoPhotoPicture } from './artwork';
 
@@ -10,16 +10,16 @@ export function PosProducts() {
   return (
     <LayoutV3>
       <View style={styles.page}>
-        <AppText fontSize="2xl" font="ComfortaaBold" color={Colors.primary} role="heading">
+        <StoreText fontSize="2xl" font="ComfortaaBold" color={Colors.primary} role="heading">
           {'Restaunrante'.toUpperCase()}
-        </AppText>
+        </StoreText>
         <View style={styles.divider} />
         <View style={styles.card}>
           <NoPhotoPicture size={140} />
-          <AppText font="ComfortaaBold" color={Colors.primary}>
+          <StoreText font="ComfortaaBold" color={Colors.primary}>
             $200.00
-          </AppText>
-          <AppText>Pasta Penne Rigate Aglio, Olio e</AppText>
+          </StoreText>
+          <StoreText>Pasta Penne Rigate Aglio, Olio e</StoreText>
         </View>
       </View>
     </LayoutV3>

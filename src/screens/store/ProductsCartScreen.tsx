@@ -9,7 +9,7 @@ import { Colors } from '../../app/colors';
 import { centsOrZero, storeText, type Cents } from '../../app/money';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch } from '../../state/hooks';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV5 } from '../../ui/LayoutV5';
@@ -58,11 +58,11 @@ export function ProductsCartItems({
         ) : null}
       </View>
       <View style={[styles.half, styles.rowTexts]}>
-        <AppText font="ComfortaaBold" numberOfLines={2}>
+        <StoreText font="ComfortaaBold" numberOfLines={2}>
           {product.name}
-        </AppText>
-        <AppText>{`Cantidad: ${String(product.count)}`}</AppText>
-        <AppText>{`${storeText(centsOrZero(product.price))} M.N.`}</AppText>
+        </StoreText>
+        <StoreText>{`Cantidad: ${String(product.count)}`}</StoreText>
+        <StoreText>{`${storeText(centsOrZero(product.price))} M.N.`}</StoreText>
         <Pressable
           role="button"
           accessibilityRole="button"
@@ -71,7 +71,7 @@ export function ProductsCartItems({
           style={styles.remove}
         >
           <Ionicons name="trash-outline" size={18} color={Colors.red} />
-          <AppText color={Colors.red}>Eliminar</AppText>
+          <StoreText color={Colors.red}>Eliminar</StoreText>
         </Pressable>
       </View>
     </View>
@@ -134,19 +134,19 @@ export function ProductsCartScreen({ navigation }: DrawerRouteProps<'ProductsCar
         {entries.length === 0 && !refreshing ? (
           <View style={styles.empty}>
             <EmptyCartPicture />
-            <AppText align="center">Tú carrito está vacío</AppText>
+            <StoreText align="center">Tú carrito está vacío</StoreText>
           </View>
         ) : null}
         {entries.length > 0 ? (
           <View style={styles.summary}>
             <View style={styles.pill}>
-              <AppText color="#fff" font="ComfortaaBold">
+              <StoreText color="#fff" font="ComfortaaBold">
                 {subtotalLabel(entries.length)}
-              </AppText>
+              </StoreText>
             </View>
-            <AppText font="ComfortaaBold" fontSize="lg" align="center">
+            <StoreText font="ComfortaaBold" fontSize="lg" align="center">
               {`${storeText(subtotal)} M.N.`}
-            </AppText>
+            </StoreText>
             <BtnCustom
               title="Proceder a pagar"
               bgColor={Colors.primary}

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { LayoutV5 } from '../../ui/LayoutV5';
@@ -26,17 +26,17 @@ export function PaymentConfirmationScreen({
     <LayoutV4 white>
       <View style={styles.confirmation}>
         <Ionicons name="checkmark-circle" size={120} color={Colors.secondary} />
-        <AppText fontSize="2xl" font="ComfortaaBold" color={Colors.primary} align="center">
+        <StoreText fontSize="2xl" font="ComfortaaBold" color={Colors.primary} align="center">
           ¡PAGO EXITOSO!
-        </AppText>
-        <AppText align="center">Hemos agregado a su cuenta el producto</AppText>
-        <AppText align="center" font="ComfortaaBold">
+        </StoreText>
+        <StoreText align="center">Hemos agregado a su cuenta el producto</StoreText>
+        <StoreText align="center" font="ComfortaaBold">
           {CONFIRMED_LINE}
-        </AppText>
-        <AppText align="center">FOLIO DE LA COMPRA:</AppText>
-        <AppText align="center" font="ComfortaaBold" fontSize="lg">
+        </StoreText>
+        <StoreText align="center">FOLIO DE LA COMPRA:</StoreText>
+        <StoreText align="center" font="ComfortaaBold" fontSize="lg">
           {CONFIRMED_FOLIO}
-        </AppText>
+        </StoreText>
         <BtnCustom
           title="Aceptar"
           bgColor={Colors.primary}
@@ -65,15 +65,15 @@ export function PartnerItem({
       onPress={onPress}
       style={[styles.pill, { marginBottom: mb * 4 }]}
     >
-      <AppText numberOfLines={2} align="center" style={styles.third}>
+      <StoreText numberOfLines={2} align="center" style={styles.third}>
         {`${item.count} ${capitalized(item.name)}`}
-      </AppText>
-      <AppText align="center" style={styles.third}>
+      </StoreText>
+      <StoreText align="center" style={styles.third}>
         {item.date}
-      </AppText>
-      <AppText align="center" style={styles.quarter}>
+      </StoreText>
+      <StoreText align="center" style={styles.quarter}>
         {item.price}
-      </AppText>
+      </StoreText>
     </Pressable>
   );
 }
@@ -114,28 +114,28 @@ export function BuysItemDetailScreen({ route }: DrawerRouteProps<'BuysItemDetail
             <View style={styles.product}>
               <Image source={item.image} style={styles.image} resizeMode="contain" />
               <View style={styles.productTexts}>
-                <AppText font="ComfortaaBold" numberOfLines={2}>
+                <StoreText font="ComfortaaBold" numberOfLines={2}>
                   {`${item.count} ${capitalized(item.name)}`}
-                </AppText>
-                <AppText>{item.date}</AppText>
-                <AppText>{`${item.price}.00 M.N.`}</AppText>
+                </StoreText>
+                <StoreText>{item.date}</StoreText>
+                <StoreText>{`${item.price}.00 M.N.`}</StoreText>
               </View>
             </View>
             <View style={styles.line} />
-            <AppText font="ComfortaaBold" color={Colors.primary}>
+            <StoreText font="ComfortaaBold" color={Colors.primary}>
               MÉTODO DE PAGO
-            </AppText>
-            <AppText>{`Titular: ${item.paymentData.titularName}`}</AppText>
+            </StoreText>
+            <StoreText>{`Titular: ${item.paymentData.titularName}`}</StoreText>
             <View style={styles.card}>
-              <AppText>Tarjeta: </AppText>
+              <StoreText>Tarjeta: </StoreText>
               <Ionicons name="card" size={20} color={Colors.primary} accessibilityLabel="Tarjeta" />
-              <AppText>{` ${item.paymentData.cardNumber}`}</AppText>
+              <StoreText>{` ${item.paymentData.cardNumber}`}</StoreText>
             </View>
             <BtnCustom title="Descargar voucher" bgColor={Colors.primary} />
             <BtnCustom title="Solicitar factura" />
           </>
         ) : (
-          <AppText align="center">No se encontró la compra.</AppText>
+          <StoreText align="center">No se encontró la compra.</StoreText>
         )}
       </ScrollView>
     </LayoutV5>

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Product } from '../../api/types';
 import { Colors } from '../../app/colors';
 import { storeText, toCents } from '../../app/money';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { DEFAULT_PRICE_CENTS } from './storeCart';
 
 interface Navigator {
@@ -38,10 +38,10 @@ export function StoreItem({ navigation, product, price, mb = 2 }: StoreItemProps
       ) : null}
       <View style={styles.band}>
         <View style={styles.texts}>
-          <AppText color={Colors.secondary} font="ComfortaaBold" numberOfLines={2}>
+          <StoreText color={Colors.secondary} font="ComfortaaBold" numberOfLines={2}>
             {product?.name ?? ''}
-          </AppText>
-          <AppText color={Colors.textWhite}>{product ? storeText(cents) : ''}</AppText>
+          </StoreText>
+          <StoreText color={Colors.textWhite}>{product ? storeText(cents) : ''}</StoreText>
         </View>
         <Pressable
           role="button"
@@ -53,9 +53,9 @@ export function StoreItem({ navigation, product, price, mb = 2 }: StoreItemProps
           onPress={() => product && navigation?.navigate('StoreItemDetail', { product })}
           style={[styles.details, !usable && styles.dimmed]}
         >
-          <AppText color={Colors.primary} fontSize={12}>
+          <StoreText color={Colors.primary} fontSize={12}>
             Ver detalles
-          </AppText>
+          </StoreText>
         </Pressable>
       </View>
     </View>

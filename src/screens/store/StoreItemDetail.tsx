@@ -8,7 +8,7 @@ import { Colors } from '../../app/colors';
 import { storeText, type Cents } from '../../app/money';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch } from '../../state/hooks';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV5 } from '../../ui/LayoutV5';
@@ -96,11 +96,11 @@ export function StoreItemDetail({ navigation, route }: DrawerRouteProps<'StoreIt
             accessibilityLabel={product.name}
           />
         ) : null}
-        <AppText font="ComfortaaBold" fontSize="xl" color={Colors.primary} role="heading">
+        <StoreText font="ComfortaaBold" fontSize="xl" color={Colors.primary} role="heading">
           {(product?.name ?? 'Producto no disponible').toLocaleUpperCase('es')}
-        </AppText>
+        </StoreText>
         <View style={styles.quantityRow}>
-          <AppText>Cantidad</AppText>
+          <StoreText>Cantidad</StoreText>
           <View style={styles.stepper}>
             <Pressable
               role="button"
@@ -114,9 +114,9 @@ export function StoreItemDetail({ navigation, route }: DrawerRouteProps<'StoreIt
             >
               <Ionicons name="remove" size={18} color="#fff" />
             </Pressable>
-            <AppText accessibilityLabel="Cantidad elegida" style={styles.count}>
+            <StoreText accessibilityLabel="Cantidad elegida" style={styles.count}>
               {String(quantity)}
-            </AppText>
+            </StoreText>
             <Pressable
               role="button"
               accessibilityRole="button"
@@ -132,15 +132,15 @@ export function StoreItemDetail({ navigation, route }: DrawerRouteProps<'StoreIt
           </View>
         </View>
         <View style={styles.divider} />
-        <AppText font="ComfortaaBold">Detalles del producto</AppText>
-        <AppText style={styles.justified}>{product?.description ?? ''}</AppText>
+        <StoreText font="ComfortaaBold">Detalles del producto</StoreText>
+        <StoreText style={styles.justified}>{product?.description ?? ''}</StoreText>
         <View style={styles.pill}>
-          <AppText color="#fff" font="ComfortaaBold">
+          <StoreText color="#fff" font="ComfortaaBold">
             TOTAL
-          </AppText>
-          <AppText color="#fff" font="ComfortaaBold">
+          </StoreText>
+          <StoreText color="#fff" font="ComfortaaBold">
             {`${storeText(unit * quantity)} M.N`}
-          </AppText>
+          </StoreText>
         </View>
         <BtnCustom
           title="Añadir al carrito"

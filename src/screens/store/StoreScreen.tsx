@@ -10,7 +10,7 @@ import type { Product, ProductCategory } from '../../api/types';
 import { Colors } from '../../app/colors';
 import { showAlert } from '../../app/platform/alert';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
@@ -99,12 +99,12 @@ export function StoreScreen({ navigation }: DrawerRouteProps<'StoreScreen'>) {
                     <Image source={{ uri: category.fileUrl }} style={styles.badgePicture} />
                   ) : null}
                 </View>
-                <AppText
+                <StoreText
                   font={chosen ? 'ComfortaaBold' : undefined}
                   color={chosen ? Colors.primary : '#5F5F5F'}
                 >
                   {category.name}
-                </AppText>
+                </StoreText>
               </Pressable>
             );
           })}
@@ -118,9 +118,9 @@ export function StoreScreen({ navigation }: DrawerRouteProps<'StoreScreen'>) {
         }
       >
         <View style={styles.labelRow}>
-          <AppText font="ComfortaaBold" style={styles.label}>
+          <StoreText font="ComfortaaBold" style={styles.label}>
             {label}
-          </AppText>
+          </StoreText>
           <Picker
             selectedValue={sort}
             onValueChange={(value) => setSort(value as SortChoice)}

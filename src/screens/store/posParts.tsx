@@ -17,7 +17,7 @@ import {
 
 import type { Id, Product } from '../../api/types';
 import { Colors } from '../../app/colors';
-import { AppText } from '../../ui/AppText';
+import { StoreText } from './StoreText';
 import { NoPhotoPicture, SuccessPicture } from './artwork';
 import { isFiller, type GridCell } from './restaurantRules';
 
@@ -71,13 +71,13 @@ export function GridProductITem({ item, onPressAction, addToCard, loading }: Gri
           <NoPhotoPicture size={110} />
         )}
       </View>
-      <AppText numberOfLines={2} style={styles.name}>
+      <StoreText numberOfLines={2} style={styles.name}>
         {item.name}
-      </AppText>
+      </StoreText>
       <View style={styles.cardFoot}>
-        <AppText font="ComfortaaBold" color={Colors.primary}>
+        <StoreText font="ComfortaaBold" color={Colors.primary}>
           {priceAsItStands(item.price)}
-        </AppText>
+        </StoreText>
         <Pressable
           role="button"
           accessibilityRole="button"
@@ -143,9 +143,9 @@ export function Counter({
       >
         <Ionicons name="remove" size={18} color={Colors.primary} />
       </Pressable>
-      <AppText accessibilityLabel={`Cantidad${of}`} style={styles.qty}>
+      <StoreText accessibilityLabel={`Cantidad${of}`} style={styles.qty}>
         {String(qty)}
-      </AppText>
+      </StoreText>
       <Pressable
         role="button"
         accessibilityRole="button"
@@ -188,13 +188,13 @@ export function Preview({ open, onClose, action, loading, data }: PreviewProps) 
           {data?.fileUrl ? (
             <Image source={{ uri: data.fileUrl }} style={styles.previewImage} resizeMode="cover" />
           ) : null}
-          <AppText font="ComfortaaBold" fontSize="lg">
+          <StoreText font="ComfortaaBold" fontSize="lg">
             {data?.name ?? ''}
-          </AppText>
-          <AppText color={Colors.primary} font="ComfortaaBold">
+          </StoreText>
+          <StoreText color={Colors.primary} font="ComfortaaBold">
             {priceAsItStands(data?.price)}
-          </AppText>
-          {data?.description ? <AppText style={styles.text}>{data.description}</AppText> : null}
+          </StoreText>
+          {data?.description ? <StoreText style={styles.text}>{data.description}</StoreText> : null}
           <Counter
             qty={quantity}
             label={data?.name}
@@ -211,9 +211,9 @@ export function Preview({ open, onClose, action, loading, data }: PreviewProps) 
             onPress={() => data && action(data, quantity)}
             style={[styles.sheetButton, busy && styles.dimmed]}
           >
-            <AppText color="#fff" font="ComfortaaBold">
+            <StoreText color="#fff" font="ComfortaaBold">
               {busy ? 'Agregando' : 'Agregar al carrito'}
-            </AppText>
+            </StoreText>
           </Pressable>
         </View>
       </View>
@@ -229,9 +229,9 @@ export function MessageSuccess({ open, message = '' }: { open: boolean; message?
         <View role="dialog" aria-modal aria-label={message || 'Listo'} style={styles.sheet}>
           <View style={styles.centred}>
             <SuccessPicture size={100} />
-            <AppText fontSize="xl" font="ComfortaaBold" align="center">
+            <StoreText fontSize="xl" font="ComfortaaBold" align="center">
               {message}
-            </AppText>
+            </StoreText>
           </View>
         </View>
       </View>
