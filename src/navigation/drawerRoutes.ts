@@ -123,6 +123,41 @@ const GroupScreen = lazyScreen(() =>
 const GroupEditScreen = lazyScreen(() =>
   import('../screens/golf/GroupScreens').then((m) => m.GroupEditScreen),
 );
+const Pos = lazyScreen(() => import('../screens/store/restaurantScreens').then((m) => m.Pos));
+const Cart = lazyScreen(() => import('../screens/store/restaurantScreens').then((m) => m.Cart));
+const PaymentView = lazyScreen(() =>
+  import('../screens/store/accountScreens').then((m) => m.PaymentView),
+);
+const BalanceScreen = lazyScreen(() =>
+  import('../screens/store/accountScreens').then((m) => m.BalanceScreen),
+);
+const StoreScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.StoreScreen),
+);
+const StoreItem = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.StoreItemRoute),
+);
+const StoreItemDetail = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.StoreItemDetail),
+);
+const ProductsCartScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.ProductsCartScreen),
+);
+const PaymentConfirmationScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.PaymentConfirmationScreen),
+);
+const BuysScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.BuysScreen),
+);
+const BuysItemDetailScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.BuysItemDetailScreen),
+);
+const TransactionsScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.TransactionsScreen),
+);
+const InvoicingScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.InvoicingScreen),
+);
 
 const placeholder = () => PlaceholderScreen;
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
@@ -141,7 +176,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'QRScreen', load: placeholder },
     { name: 'QRSentScreen', load: placeholder },
     { name: 'QRNonPaymentScreen', load: placeholder },
-    { name: 'PaymentScreen', load: placeholder },
+    { name: 'PaymentScreen', load: () => PaymentView },
     { name: 'NotificationsScreen', load: () => NotificationsScreen },
     { name: 'NotificationDetail', load: () => NotificationDetail },
     { name: 'InstallationsScreen', load: () => InstallationsScreen },
@@ -154,8 +189,8 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
       load: variants.secondGenBooking ? perServiceReservations : classicReservations,
     },
     { name: 'GroupEditScreen', load: () => GroupEditScreen },
-    { name: 'TransactionsScreen', load: placeholder },
-    { name: 'InvoicingScreen', load: placeholder },
+    { name: 'TransactionsScreen', load: () => TransactionsScreen },
+    { name: 'InvoicingScreen', load: () => InvoicingScreen },
     { name: 'MatchesScreen', load: () => MatchesScreen },
     { name: 'StatisticsScreen', load: () => StatisticsScreen },
     { name: 'HelpScreen', load: () => HelpScreen },
@@ -169,8 +204,8 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
       name: 'BookingServicesScreen',
       load: variants.nestedStacks ? () => BookingServicesNavigator : placeholder,
     },
-    { name: 'Pos', load: placeholder, title: 'Restaurant' },
-    { name: 'Cart', load: placeholder, title: 'Cesto' },
+    { name: 'Pos', load: () => Pos, title: 'Restaurant' },
+    { name: 'Cart', load: () => Cart, title: 'Cesto' },
     { name: 'BookingConfirmScreen', load: placeholder },
     { name: 'BookingConfirmScreenSuccess', load: placeholder },
     { name: 'GuestsScreen', load: placeholder },
@@ -201,14 +236,14 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'CardPointScreen', load: () => CardPointScreen },
     { name: 'ScoreCardRegistryTableScreen', load: () => ScoreCardRegistryTableScreen },
     { name: 'QRScreenInvitation', load: placeholder },
-    { name: 'StoreScreen', load: placeholder },
-    { name: 'StoreItem', load: placeholder },
-    { name: 'StoreItemDetail', load: placeholder },
-    { name: 'PaymentConfirmationScreen', load: placeholder },
-    { name: 'ProductsCartScreen', load: placeholder },
-    { name: 'BuysScreen', load: placeholder },
-    { name: 'BuysItemDetailScreen', load: placeholder },
-    { name: 'BalanceScreen', load: placeholder },
+    { name: 'StoreScreen', load: () => StoreScreen },
+    { name: 'StoreItem', load: () => StoreItem },
+    { name: 'StoreItemDetail', load: () => StoreItemDetail },
+    { name: 'PaymentConfirmationScreen', load: () => PaymentConfirmationScreen },
+    { name: 'ProductsCartScreen', load: () => ProductsCartScreen },
+    { name: 'BuysScreen', load: () => BuysScreen },
+    { name: 'BuysItemDetailScreen', load: () => BuysItemDetailScreen },
+    { name: 'BalanceScreen', load: () => BalanceScreen },
     { name: 'TodayClassesScreen', load: placeholder },
     { name: 'ClassFormScreen', load: placeholder },
     { name: 'MonthlyCalendarScreen', load: placeholder },

@@ -124,11 +124,15 @@ export function register(router) {
       (x) => x.accion === ctx.body?.accion && x.claveSocio === ctx.body?.claveSocio,
     );
     if (!p) return notFound('Socio no encontrado');
+    // The store seeds keep the balances by member key.
+    const owed = (ctx.db.balances ?? ctx.db.store?.balances ?? []).find(
+      (b) => b.claveSocio === p.claveSocio,
+    );
     return {
       status: 201,
       body: {
-        totalBalance: { saldoConsumoRestaurante: p.restaurantBalance ?? 0 },
-        serviceBalance: { saldoServiciosFactura: p.servicesBalance ?? 0 },
+        totalBalance: { saldoConsumoRestaurante: owed?.restaurant ?? p.restaurantBalance ?? 0 },
+        serviceBalance: { saldoServiciosFactura: owed?.services ?? p.servicesBalance ?? 0 },
       },
     };
   });
