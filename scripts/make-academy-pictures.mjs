@@ -74,7 +74,9 @@ function render({ size: [w, h], scale, layers }) {
           let hits = 0;
           for (let sy = 0; sy < SAMPLES; sy++) {
             for (let sx = 0; sx < SAMPLES; sx++) {
-              if (shape.inside((x + (sx + 0.5) / SAMPLES) / scale, (y + (sy + 0.5) / SAMPLES) / scale))
+              if (
+                shape.inside((x + (sx + 0.5) / SAMPLES) / scale, (y + (sy + 0.5) / SAMPLES) / scale)
+              )
                 hits++;
             }
           }

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -28,10 +28,7 @@ import { cancelResultMessage, formHoursFailureMessage, CANCEL_FAILURE } from './
 export const REASON_LIMIT = 256;
 
 export const reasonSchema = yup.object({
-  reason: yup
-    .string()
-    .default('')
-    .max(REASON_LIMIT, `Máximo ${REASON_LIMIT} caracteres`),
+  reason: yup.string().default('').max(REASON_LIMIT, `Máximo ${REASON_LIMIT} caracteres`),
 });
 
 type FormValues = { reason: string };
@@ -55,12 +52,12 @@ type Props = DrawerRouteProps<'ClassFormScreen'>;
 export function ClassFormScreen({ navigation, route }: Props) {
   const params = route.params ?? ({} as Props['route']['params']);
   const which = formCase(params);
-  const { control, handleSubmit, reset, watch, formState } = useForm<FormValues>({
+  const { control, handleSubmit, reset, formState } = useForm<FormValues>({
     resolver: yupResolver(reasonSchema),
     defaultValues: { reason: '' },
     mode: 'onChange',
   });
-  const reason = watch('reason') ?? '';
+  const reason = useWatch({ control, name: 'reason' }) ?? '';
   const { busy, run } = useSubmitOnce();
   const [end, setEnd] = useState<string | null>(null);
 

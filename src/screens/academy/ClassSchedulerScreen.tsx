@@ -23,13 +23,13 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
 import { ModalConfirmation } from '../../ui/ModalConfirmation';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
+import { ItemListPeople } from '../booking/ItemListPeople';
 import { useLatestTurn, useLoadFailure } from './academyHooks';
 import { ACADEMY } from './academyStyle';
 import { twelveHour, validId } from './lessonRules';
 import { ModalCalendarPicker } from './ModalCalendarPicker';
 import { ModalLocationPicker } from './ModalLocationPicker';
 import { ModalTimePicker } from './ModalTimePicker';
-import { PersonRow } from './PersonRow';
 import {
   canSave,
   clearRow,
@@ -129,9 +129,7 @@ export function ClassSchedulerScreen({ navigation, route }: Props) {
       }
       setSearching(true);
       try {
-        const answer = await getPartners(
-          `?page=1&limit=10&q=${encodeURIComponent(text)}&status=Y`,
-        );
+        const answer = await getPartners(`?page=1&limit=10&q=${encodeURIComponent(text)}&status=Y`);
         if (isCurrent()) setResults(Array.isArray(answer.data?.items) ? answer.data.items : []);
       } catch (failure) {
         if (isCurrent()) setResults([]);
@@ -155,6 +153,8 @@ export function ClassSchedulerScreen({ navigation, route }: Props) {
   // The packages wait for both the member and the teacher's specialty.
   useEffect(() => {
     const isCurrent = nextPurchasesTurn();
+    // A new member or specialty drops the packages of the one before.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPurchases([]);
     setPurchase(null);
     if (!member || teacherId === null || specialtyId === null) return;
@@ -273,7 +273,7 @@ export function ClassSchedulerScreen({ navigation, route }: Props) {
             <ActivityIndicator size="large" color={ACADEMY.green} accessibilityLabel="Buscando" />
           ) : results.length > 0 ? (
             results.map((person, index) => (
-              <PersonRow
+              <ItemListPeople
                 key={`${person.id}-${index}`}
                 item={person}
                 index={index}
@@ -340,7 +340,9 @@ export function ClassSchedulerScreen({ navigation, route }: Props) {
                   <View style={styles.rowButtons}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={row.date ? formatDay(row.date, 'DD/MM/YYYY') : 'Elegir fecha'}
+                      accessibilityLabel={
+                        row.date ? formatDay(row.date, 'DD/MM/YYYY') : 'Elegir fecha'
+                      }
                       onPress={() => {
                         setEditing(index);
                         setCalendarShown(true);
@@ -446,7 +448,9 @@ export function ClassSchedulerScreen({ navigation, route }: Props) {
         visible={placeShown}
         areas={areas}
         selectedAreaId={editedRow?.location ?? null}
-        onSelect={(choice) => setRows((list) => updateClassField(list, editing, 'location', choice))}
+        onSelect={(choice) =>
+          setRows((list) => updateClassField(list, editing, 'location', choice))
+        }
         onClose={() => setPlaceShown(false)}
       />
       <ModalConfirmation visible={result !== null} message={result ?? ''} onClose={finish} />

@@ -10,13 +10,7 @@ import { ModalConfirmation } from '../../ui/ModalConfirmation';
 import { useLatestTurn, useLoadFailure } from './academyHooks';
 import { ACADEMY } from './academyStyle';
 import { DayHeading, LessonCard, WeekStrip, useSelectedDay } from './dayScreenParts';
-import {
-  dayWord,
-  isReassignAllowed,
-  joinSpecialties,
-  lessonDay,
-  validId,
-} from './lessonRules';
+import { dayWord, isReassignAllowed, joinSpecialties, lessonDay, validId } from './lessonRules';
 import { ModalCalendarPicker } from './ModalCalendarPicker';
 import { ModalClassDetail } from './ModalClassDetail';
 import { SpecialtyIcon } from './SpecialtyIcon';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -74,13 +74,11 @@ export function ModalCalendarPicker({
     [nextTurn, userId, isTeacher, fromOtherCalendars, onFailure],
   );
 
-  // The latest values for the month arrows, without restarting the opening effect.
-  const latest = useRef({ pickerDay, drawChosen });
-  latest.current = { pickerDay, drawChosen };
-
   useEffect(() => {
     if (!visible) return;
     const day = initialDate || clubToday();
+    // Each opening starts on the caller's day.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPickerDay(day);
     void fetchLessonsForMonth(day, drawChosen ? day : null);
     // Opening and a new initial day restart it; the rest is read as it is then.
@@ -98,8 +96,7 @@ export function ModalCalendarPicker({
   };
 
   const onMonthChange = (month: DateData) => {
-    const { pickerDay: day, drawChosen: chosen } = latest.current;
-    void fetchLessonsForMonth(month.dateString, chosen ? day : null);
+    void fetchLessonsForMonth(month.dateString, drawChosen ? pickerDay : null);
   };
 
   return (

@@ -61,6 +61,8 @@ export function ModalClassDetail({
   useEffect(() => {
     if (!visible) return;
     const isCurrent = nextTurn();
+    // Never the lesson of an earlier opening while this one loads.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLesson(null);
     const id = validId(classId);
     if (id === null) {

@@ -25,6 +25,7 @@ export function ModalLocationPicker({
 
   // Each opening starts from the caller's value.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!visible) setChoice(selectedAreaId);
   }, [visible, selectedAreaId]);
 

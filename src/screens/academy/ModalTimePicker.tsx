@@ -56,13 +56,16 @@ export function ModalTimePicker({
   });
   const { busy, run } = useSubmitOnce();
 
+  // A given day is remembered (a later empty one does not erase it); hiding clears the highlight.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (selectedDateFromCalendar) setRememberedDay(selectedDateFromCalendar);
     if (!visible) setHighlighted(null);
   }, [visible, selectedDateFromCalendar]);
 
   useEffect(() => {
     if (selectedLessonHour) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setHighlighted(selectedLessonHour);
       setChosen(selectedLessonHour);
     }

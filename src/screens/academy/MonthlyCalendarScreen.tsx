@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -22,9 +22,6 @@ export function MonthlyCalendarScreen({ navigation, route }: Props) {
       setCurrent(initialDate || clubToday());
     }, [initialDate]),
   );
-  useEffect(() => {
-    setCurrent(initialDate || clubToday());
-  }, [initialDate]);
 
   const fromForm = params.mode === 'fromForm';
 
@@ -60,8 +57,8 @@ export function MonthlyCalendarScreen({ navigation, route }: Props) {
         {pickerHeading(current)}
       </AppText>
       <Calendar
-        // Rebuilt at every drawing, so it always shows the current day's month.
-        key={`${current}-${Math.random()}`}
+        // Rebuilt for every new current day, so it always shows that day's month.
+        key={current}
         current={current}
         firstDay={0}
         markedDates={{ [current]: { selected: true, selectedColor: CHOSEN_COLOR } }}

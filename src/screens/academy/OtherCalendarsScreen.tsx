@@ -15,10 +15,7 @@ type Props = DrawerRouteProps<'OtherCalendarsScreen'>;
 
 /** The family's confirmed lessons, day by day, read-only. */
 export function OtherCalendarsScreen({ navigation, route }: Props) {
-  const { selection, select } = useSelectedDay(
-    navigation as unknown as AcademyNavigation,
-    route,
-  );
+  const { selection, select } = useSelectedDay(navigation as unknown as AcademyNavigation, route);
   const partnerId = validId(route.params?.partnerId);
   const { dayLessons, loading, weeklyLessonsMap } = useDayLessons(
     selection,

@@ -94,7 +94,9 @@ export function TeacherTodayClassesScreen({
             accessibilityRole="button"
             accessibilityLabel="Agendar clase"
             style={styles.schedule}
-            onPress={() => id !== null && navigation.navigate('ClassSchedulerScreen', { teacherId: id })}
+            onPress={() =>
+              id !== null && navigation.navigate('ClassSchedulerScreen', { teacherId: id })
+            }
           >
             <AppText font="ComfortaaBold" color="#ffffff">
               Agendar clase

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Lesson } from '../../api/types';
 import { clubToday } from '../../app/dates';
@@ -29,10 +29,10 @@ export function WeekSidebar({
   weeklyLessonsMap = {},
   classes = [],
 }: WeekSidebarProps) {
-  const width = useRef(new Animated.Value(CLOSED)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(-20)).current;
-  const openButtonOpacity = useRef(new Animated.Value(1)).current;
+  const [width] = useState(() => new Animated.Value(CLOSED));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(-20));
+  const [openButtonOpacity] = useState(() => new Animated.Value(1));
   // Open from the start of either animation until a closing ends.
   const [open, setOpen] = useState(false);
   const [openButtonShown, setOpenButtonShown] = useState(true);
@@ -48,8 +48,16 @@ export function WeekSidebar({
           duration: 250,
           useNativeDriver: false,
         }),
-        Animated.timing(opacity, { toValue: toOpen ? 1 : 0, duration: 250, useNativeDriver: false }),
-        Animated.timing(offset, { toValue: toOpen ? 0 : -20, duration: 250, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: toOpen ? 1 : 0,
+          duration: 250,
+          useNativeDriver: false,
+        }),
+        Animated.timing(offset, {
+          toValue: toOpen ? 0 : -20,
+          duration: 250,
+          useNativeDriver: false,
+        }),
       ]).start(() => {
         if (toOpen) {
           openButtonOpacity.setValue(0);
@@ -89,9 +97,7 @@ export function WeekSidebar({
       ) : null}
       <Animated.View style={[styles.bar, { width }]}>
         {open ? (
-          <Animated.View
-            style={[styles.content, { opacity, transform: [{ translateY: offset }] }]}
-          >
+          <Animated.View style={[styles.content, { opacity, transform: [{ translateY: offset }] }]}>
             <ScrollView contentContainerStyle={styles.days}>
               {stripDays(today, selectedDate).map((day) => {
                 const on = day === selectedDate;

@@ -51,8 +51,11 @@ export function useSelectedDay(navigation: ParamsNavigation, route: FocusDateRou
     (day: string) => setSelection((last) => ({ day, turn: last.turn + 1 })),
     [],
   );
+  // The focus reads the route as it is then, without running again when its params change.
   const routeRef = useRef(route);
-  routeRef.current = route;
+  useEffect(() => {
+    routeRef.current = route;
+  });
   const consumed = useRef<string | undefined>(undefined);
   const focused = useRef(false);
 

@@ -82,7 +82,11 @@ export function getDayLabel(day: string): string {
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The day screens' header: weekday over month and year, beside the day of the month. */
-export function dayHeading(day: string): { weekday: string; monthYear: string; dayOfMonth: string } {
+export function dayHeading(day: string): {
+  weekday: string;
+  monthYear: string;
+  dayOfMonth: string;
+} {
   return {
     weekday: capitalized(formatDay(day, 'dddd')),
     monthYear: formatDay(day, 'MMMM YYYY'),
@@ -91,8 +95,7 @@ export function dayHeading(day: string): { weekday: string; monthYear: string; d
 }
 
 /** "hoy" or "este día", as the empty texts end. */
-export const dayWord = (day: string, today: string): string =>
-  day === today ? 'hoy' : 'este día';
+export const dayWord = (day: string, today: string): string => (day === today ? 'hoy' : 'este día');
 
 /** "dddd, D [de] MMMM" upper-cased: "MIÉRCOLES, 12 DE MARZO". */
 export const pickerHeading = (day: string): string =>

@@ -12,7 +12,9 @@ export interface LessonDraft {
   location: Id | null;
 }
 
-export const lessonsLeft = (purchase: Pick<LessonPurchase, 'quantityOfLessons' | 'quantityOfLessonsScheduled'>): number =>
+export const lessonsLeft = (
+  purchase: Pick<LessonPurchase, 'quantityOfLessons' | 'quantityOfLessonsScheduled'>,
+): number =>
   Math.max(0, (purchase.quantityOfLessons ?? 0) - (purchase.quantityOfLessonsScheduled ?? 0));
 
 /** One empty row per lesson left, numbered from 1. */

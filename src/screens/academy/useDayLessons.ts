@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getScheduledLessons } from '../../api/services';
 import type { Lesson } from '../../api/types';
@@ -21,39 +21,46 @@ export function useDayLessons(selection: DaySelection, viewer: Viewer | null) {
   const onFailure = useLoadFailure();
   const viewerKey = viewer ? JSON.stringify(viewer) : '';
 
+  const load = useCallback(
+    (day: string, who: Viewer | null) => {
+      const dayIsCurrent = nextDayTurn();
+      const weekIsCurrent = nextWeekTurn();
+      if (!who) {
+        setDayLessons([]);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      getScheduledLessons(weekQuery(clubToday(), who))
+        .then((answer) => {
+          if (weekIsCurrent()) setWeeklyLessonsMap(groupByDay(answer.data?.items));
+        })
+        .catch((failure: unknown) => {
+          if (weekIsCurrent()) setWeeklyLessonsMap({});
+          onFailure(failure);
+        });
+      getScheduledLessons(dayQuery(day, who))
+        .then((answer) => {
+          if (!dayIsCurrent()) return;
+          const items = answer.data?.items;
+          setDayLessons(Array.isArray(items) ? items : []);
+        })
+        .catch((failure: unknown) => {
+          if (dayIsCurrent()) setDayLessons([]);
+          onFailure(failure);
+        })
+        .finally(() => {
+          if (dayIsCurrent()) setLoading(false);
+        });
+    },
+    [nextDayTurn, nextWeekTurn, onFailure],
+  );
+
   useEffect(() => {
-    const dayIsCurrent = nextDayTurn();
-    const weekIsCurrent = nextWeekTurn();
-    if (!viewer) {
-      setDayLessons([]);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    getScheduledLessons(weekQuery(clubToday(), viewer))
-      .then((answer) => {
-        if (weekIsCurrent()) setWeeklyLessonsMap(groupByDay(answer.data?.items));
-      })
-      .catch((failure: unknown) => {
-        if (weekIsCurrent()) setWeeklyLessonsMap({});
-        onFailure(failure);
-      });
-    getScheduledLessons(dayQuery(selection.day, viewer))
-      .then((answer) => {
-        if (!dayIsCurrent()) return;
-        const items = answer.data?.items;
-        setDayLessons(Array.isArray(items) ? items : []);
-      })
-      .catch((failure: unknown) => {
-        if (dayIsCurrent()) setDayLessons([]);
-        onFailure(failure);
-      })
-      .finally(() => {
-        if (dayIsCurrent()) setLoading(false);
-      });
-    // The viewer counts by its value, not by the record's identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selection, viewerKey, nextDayTurn, nextWeekTurn, onFailure]);
+    // Each setting of the day starts its loads; the loads set their own flags.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load(selection.day, viewerKey ? (JSON.parse(viewerKey) as Viewer) : null);
+  }, [selection, viewerKey, load]);
 
   return { dayLessons, loading, weeklyLessonsMap };
 }
