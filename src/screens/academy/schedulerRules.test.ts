@@ -157,31 +157,37 @@ describe('answers told to people', () => {
   });
 
   it.each([
-    [
-      '400 with its own text',
-      failed(400, { message: 'Sin horario' }).failure,
-      'Sin horario',
-      'Sin horario',
-    ],
+    ['400 with its own text', failed(400, { message: 'Sin horario' }).failure, 'Sin horario'],
     [
       '400 with the generic text',
-      failed(400, { code: 400, message: 'Bad Request Exception' }).failure,
+      failed(400, { message: 'Bad Request Exception' }).failure,
       HOURS_FAILURE,
+    ],
+    ['no answer', undefined, HOURS_FAILURE],
+  ])("the scheduler's hours failure %s", (_what, failure, text) => {
+    expect(hoursFailureMessage(failure)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a body code 400 with its own text',
+      failed(400, { code: 400, message: 'Fuera de horario' }).failure,
+      'Fuera de horario',
+    ],
+    [
+      'a body code 400 with the generic text',
+      failed(400, { code: 400, message: 'Bad Request Exception' }).failure,
       HOURS_FAILURE,
     ],
     [
-      'a body code 400 with a text',
-      failed(422, { code: 400, message: 'Fuera de horario' }).failure,
-      'Fuera de horario',
-      'Fuera de horario',
+      'a text without the body code',
+      failed(400, { message: 'Fuera de horario' }).failure,
+      HOURS_FAILURE,
     ],
-    ['no answer', undefined, HOURS_FAILURE, HOURS_FAILURE],
-  ])('an hours failure %s', (_what, failure, schedulerText, formText) => {
-    expect(hoursFailureMessage(failure)).toBe(schedulerText);
-    if (failure && (failure.data as { code?: number }).code !== 400) return;
-    expect(formHoursFailureMessage(failure)).toBe(formText);
+    ['no answer', undefined, HOURS_FAILURE],
+  ])("the form's hours failure %s", (_what, failure, text) => {
+    expect(formHoursFailureMessage(failure)).toBe(text);
   });
-
   it.each([
     [
       '200 with isCanceled',
