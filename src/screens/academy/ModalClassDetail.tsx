@@ -99,7 +99,7 @@ export function ModalClassDetail({
     ? lesson?.partner?.nombreSocio || lesson?.customerFullName || ''
     : (lesson?.teacher?.fullName ?? '');
 
-  const lock = allowed ? null : <Image source={LOCK_ICON} style={styles.lock} />;
+  const lock = allowed ? null : <Image source={LOCK_ICON} style={styles.lock} testID="lock" />;
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
