@@ -30,7 +30,8 @@ const PHONE = { width: 390, height: 844 };
 const inTokyo = { contextOptions: { viewport: PHONE, timezoneId: 'Asia/Tokyo' } };
 const onKiritimati = { contextOptions: { viewport: PHONE, timezoneId: 'Pacific/Kiritimati' } };
 
-const ACADEMY = '[aria-label="Academia"]';
+// The drawer keeps a teacher's home mounted beside the academy route: only the shown one counts.
+const ACADEMY = '[aria-label="Academia"]:visible';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
@@ -63,6 +64,9 @@ async function signedIn(page, { email = MEMBER, now = EVENING, path = '/', cards
   });
   return session;
 }
+
+/** A tap on a dialog's veil, beside its card. */
+const tapVeil = (page, name) => button(page, name).click({ position: { x: 8, y: 8 } });
 
 /** Follows an address inside the running app, as the browser does for its own history. */
 async function follow(page, address) {
@@ -321,7 +325,9 @@ browserTest(
     await agenda.getByLabel('Familiar Rodrigo Treviño Garza', { exact: true }).waitFor();
 
     // the month picker dots the family's lessons of the whole grid
-    const marks = page.waitForResponse((res) => res.url().includes('fromDate=2026-02-22'));
+    const marks = page.waitForResponse((res) =>
+      res.url().includes('fromDate=2026-03-01&toDate=2026-04-04'),
+    );
     await button(agenda, 'Abrir calendario').click();
     const month = await marks;
     assert.ok(month.url().endsWith('&status=CONFIRMED&partnerId=301&family=true'), month.url());
@@ -510,7 +516,7 @@ browserTest(
     await pickDay(page, form, 16);
     await hours.getByLabel('Cargando horarios').waitFor();
     assert.equal(await button(hours, 'Seleccionar').isDisabled(), true);
-    await button(page, 'Cerrar horarios').click();
+    await tapVeil(page, 'Cerrar horarios');
     await addFault({
       path: '/v1/academy/teachers/schedules',
       status: 200,
@@ -643,7 +649,7 @@ browserTest(
     await button(second, 'Horario').click();
     await button(hours, '11:00 am').waitFor();
     assert.equal(await button(hours, '10:00 am').count(), 0);
-    await button(page, 'Cerrar horarios').click();
+    await tapVeil(page, 'Cerrar horarios');
     // a dated row without hour keeps "Guardar" off until it is cleared
     assert.equal(await button(screen, 'Guardar').isDisabled(), true);
     await button(second, 'Quitar fecha').click();
@@ -677,8 +683,8 @@ browserTest(
     const screen = await scheduler(page);
     const field = screen.getByLabel('Buscar socio', { exact: true });
     await field.fill('Treviño & Garza');
+    const search = await logged((e) => e.path === '/v1/users/partners');
     await screen.getByText('No se encontraron coincidencias.', { exact: true }).waitFor();
-    const search = (await backendLog()).filter((e) => e.path === '/v1/users/partners');
     assert.equal(
       search.at(-1).url,
       '/v1/users/partners?page=1&limit=10&q=Trevi%C3%B1o%20%26%20Garza&status=Y',

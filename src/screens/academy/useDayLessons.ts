@@ -57,6 +57,8 @@ export function useDayLessons(selection: DaySelection, viewer: Viewer | null) {
   );
 
   useEffect(() => {
+    // The day is first set by the screen's focus; the state it starts with is not a setting.
+    if (selection.turn === 0) return;
     // Each setting of the day starts its loads; the loads set their own flags.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     load(selection.day, viewerKey ? (JSON.parse(viewerKey) as Viewer) : null);
