@@ -10,11 +10,13 @@ import { useLatestTurn, useLoadFailure } from './academyHooks';
 import { ACADEMY } from './academyStyle';
 import {
   canPick,
+  deviceDay,
   monthMarks,
   monthQuery,
   pickerBounds,
   pickerHeading,
   validId,
+  withClubToday,
   type DayMark,
 } from './lessonRules';
 
@@ -118,7 +120,7 @@ export function ModalCalendarPicker({
             key={initialDate || 'today'}
             current={initialDate || today}
             firstDay={0}
-            markedDates={marks}
+            markedDates={withClubToday(marks, today, deviceDay())}
             minDate={bounds.minDate}
             maxDate={bounds.maxDate}
             onDayPress={handleDayPress}

@@ -7,7 +7,7 @@ import { clubToday } from '../../app/dates';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
 import { ACADEMY } from './academyStyle';
-import { CHOSEN_COLOR, pickerHeading, validId } from './lessonRules';
+import { CHOSEN_COLOR, deviceDay, pickerHeading, validId, withClubToday } from './lessonRules';
 
 type Props = DrawerRouteProps<'MonthlyCalendarScreen'>;
 
@@ -61,7 +61,11 @@ export function MonthlyCalendarScreen({ navigation, route }: Props) {
         key={current}
         current={current}
         firstDay={0}
-        markedDates={{ [current]: { selected: true, selectedColor: CHOSEN_COLOR } }}
+        markedDates={withClubToday(
+          { [current]: { selected: true, selectedColor: CHOSEN_COLOR } },
+          clubToday(),
+          deviceDay(),
+        )}
         minDate={fromForm ? clubToday() : undefined}
         onDayPress={handleDayPress}
         theme={{

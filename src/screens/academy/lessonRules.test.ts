@@ -18,6 +18,8 @@ import {
   validId,
   weekOf,
   weekQuery,
+  withClubToday,
+  deviceDay,
 } from './lessonRules';
 
 describe('formatStatus', () => {
@@ -250,5 +252,18 @@ describe('specialties joined with the counters', () => {
   it('gives zeros when the counters are missing and nothing without specialties', () => {
     expect(joinSpecialties(specialties, null)[0].totalLessons).toBe(0);
     expect(joinSpecialties(undefined, counters)).toEqual([]);
+  });
+});
+
+describe("the calendar's today", () => {
+  it("draws the club's day as today and not the device's when they differ", () => {
+    const marks = withClubToday({ '2026-03-10': { selected: true } }, '2026-03-10', '2026-03-11');
+    expect(marks['2026-03-10']).toEqual({ selected: true, today: true });
+    expect(marks['2026-03-11']).toEqual({ today: false });
+    expect(Object.keys(withClubToday({}, '2026-03-10', '2026-03-10'))).toEqual(['2026-03-10']);
+  });
+
+  it("reads the device's day from its own clock", () => {
+    expect(deviceDay(new Date(2026, 2, 11, 0, 30))).toBe('2026-03-11');
   });
 });

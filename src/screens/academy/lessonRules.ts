@@ -323,3 +323,21 @@ export function twelveHour(time: unknown, upper = false): string {
     : dayjs.utc(`2000-01-01 ${time}`, 'YYYY-MM-DD HH:mm', true);
   return moment.isValid() ? moment.format(upper ? 'hh:mm A' : 'hh:mm a') : time;
 }
+
+/** The device's own calendar day, which the month calendar takes as "today" by itself. */
+export function deviceDay(at: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
+/** The marks with the club's today drawn as today, and the device's, when it differs, as not. */
+export function withClubToday(
+  marks: Record<string, DayMark>,
+  clubDay: string,
+  device: string,
+): Record<string, DayMark & { today?: boolean }> {
+  const out: Record<string, DayMark & { today?: boolean }> = { ...marks };
+  out[clubDay] = { ...out[clubDay], today: true };
+  if (device !== clubDay) out[device] = { ...out[device], today: false };
+  return out;
+}
