@@ -1,19 +1,13 @@
-// The academy's screens, each its own bundle fetched when first shown. The drawer registers
-// them; a teacher's home shows the day screen from here as well.
+// The academy's screens, fetched together the first time one of them is shown. The drawer
+// registers them; a teacher's home shows the day screen from here as well.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export const TodayClassesScreen = lazyScreen(() =>
-  import('./TodayClassesScreen').then((m) => m.TodayClassesScreen),
-);
-export const ClassFormScreen = lazyScreen(() =>
-  import('./ClassFormScreen').then((m) => m.ClassFormScreen),
-);
+const bundle = () => import('./academyBundle');
+
+export const TodayClassesScreen = lazyScreen(() => bundle().then((m) => m.TodayClassesScreen));
+export const ClassFormScreen = lazyScreen(() => bundle().then((m) => m.ClassFormScreen));
 export const MonthlyCalendarScreen = lazyScreen(() =>
-  import('./MonthlyCalendarScreen').then((m) => m.MonthlyCalendarScreen),
+  bundle().then((m) => m.MonthlyCalendarScreen),
 );
-export const OtherCalendarsScreen = lazyScreen(() =>
-  import('./OtherCalendarsScreen').then((m) => m.OtherCalendarsScreen),
-);
-export const ClassSchedulerScreen = lazyScreen(() =>
-  import('./ClassSchedulerScreen').then((m) => m.ClassSchedulerScreen),
-);
+export const OtherCalendarsScreen = lazyScreen(() => bundle().then((m) => m.OtherCalendarsScreen));
+export const ClassSchedulerScreen = lazyScreen(() => bundle().then((m) => m.ClassSchedulerScreen));
