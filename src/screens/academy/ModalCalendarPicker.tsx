@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { getScheduledLessons } from '../../api/services';
 import type { Id } from '../../api/types';
@@ -8,6 +8,7 @@ import { clubToday } from '../../app/dates';
 import { AppText } from '../../ui/AppText';
 import { useLatestTurn, useLoadFailure } from './academyHooks';
 import { ACADEMY } from './academyStyle';
+import { MonthGrid } from './MonthGrid';
 import {
   canPick,
   deviceDay,
@@ -97,8 +98,8 @@ export function ModalCalendarPicker({
     onClose();
   };
 
-  const onMonthChange = (month: DateData) => {
-    void fetchLessonsForMonth(month.dateString, drawChosen ? pickerDay : null);
+  const onMonthChange = (firstDay: string) => {
+    void fetchLessonsForMonth(firstDay, drawChosen ? pickerDay : null);
   };
 
   return (
@@ -116,10 +117,9 @@ export function ModalCalendarPicker({
               {pickerHeading(pickerDay)}
             </AppText>
           ) : null}
-          <Calendar
+          <MonthGrid
             key={initialDate || 'today'}
-            current={initialDate || today}
-            firstDay={0}
+            initialDay={initialDate || today}
             markedDates={withClubToday(marks, today, deviceDay())}
             minDate={bounds.minDate}
             maxDate={bounds.maxDate}
@@ -127,7 +127,6 @@ export function ModalCalendarPicker({
             onMonthChange={onMonthChange}
             theme={{
               selectedDayBackgroundColor: ACADEMY.green,
-              arrowColor: ACADEMY.green,
               todayTextColor: ACADEMY.orange,
               textDayFontWeight: '600',
               textDayFontSize: 16,

@@ -3,10 +3,10 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 
 import { rescheduleLesson } from '../../api/services';
 import type { Id } from '../../api/types';
-import { errorCapture } from '../../ui/helpers';
 import { AppText } from '../../ui/AppText';
 import { ModalConfirmation } from '../../ui/ModalConfirmation';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
+import { useLoadFailure } from './academyHooks';
 import { ACADEMY } from './academyStyle';
 import { twelveHour, validId } from './lessonRules';
 import { rescheduleResultMessage } from './schedulerRules';
@@ -55,6 +55,7 @@ export function ModalTimePicker({
     message: '',
   });
   const { busy, run } = useSubmitOnce();
+  const onFailure = useLoadFailure();
 
   // A given day is remembered (a later empty one does not erase it); hiding clears the highlight.
   useEffect(() => {
@@ -104,7 +105,7 @@ export function ModalTimePicker({
       }
       const { ok, message } = rescheduleResultMessage(outcome);
       if (ok && chosen) onSelect?.({ date: rememberedDay ?? undefined, hour: chosen });
-      if (!ok) void errorCapture(outcome.failure ?? outcome.answer);
+      if (!ok) onFailure(outcome.failure ?? outcome.answer);
       onClose();
       setResult({ shown: true, message });
     });

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MonthlyCalendarScreen } from './MonthlyCalendarScreen';
 
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  require('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) =>

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { clubToday } from '../../app/dates';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
 import { ACADEMY } from './academyStyle';
+import { MonthGrid } from './MonthGrid';
 import { CHOSEN_COLOR, deviceDay, pickerHeading, validId, withClubToday } from './lessonRules';
 
 type Props = DrawerRouteProps<'MonthlyCalendarScreen'>;
@@ -56,11 +57,10 @@ export function MonthlyCalendarScreen({ navigation, route }: Props) {
       <AppText font="ComfortaaBold" fontSize={20} color={ACADEMY.darkGreen} align="center">
         {pickerHeading(current)}
       </AppText>
-      <Calendar
+      <MonthGrid
         // Rebuilt for every new current day, so it always shows that day's month.
         key={current}
-        current={current}
-        firstDay={0}
+        initialDay={current}
         markedDates={withClubToday(
           { [current]: { selected: true, selectedColor: CHOSEN_COLOR } },
           clubToday(),
@@ -70,7 +70,6 @@ export function MonthlyCalendarScreen({ navigation, route }: Props) {
         onDayPress={handleDayPress}
         theme={{
           selectedDayBackgroundColor: ACADEMY.green,
-          arrowColor: ACADEMY.green,
           todayTextColor: ACADEMY.orange,
         }}
       />

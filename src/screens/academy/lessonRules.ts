@@ -341,3 +341,11 @@ export function withClubToday(
   if (device !== clubDay) out[device] = { ...out[device], today: false };
   return out;
 }
+
+/** The first day of the month so many months after (negative: before) the given day's. */
+export function shiftMonth(day: string, months: number): string {
+  const year = Number(day.slice(0, 4));
+  const month = Number(day.slice(5, 7)) - 1 + months;
+  const shifted = new Date(Date.UTC(year, month, 1));
+  return shifted.toISOString().slice(0, 10);
+}

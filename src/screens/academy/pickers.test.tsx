@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getScheduledLessons, rescheduleLesson } from '../../api/services';
 import { ModalCalendarPicker } from './ModalCalendarPicker';
@@ -9,7 +9,12 @@ jest.mock('../../api/services', () => ({
   getScheduledLessons: jest.fn(),
   rescheduleLesson: jest.fn(),
 }));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  require('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
+);
 jest.mock('../../state/hooks', () => ({ useAppDispatch: () => jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const areas = [
   { id: 11, name: 'Cancha 1' },
@@ -91,12 +96,13 @@ describe('hours picker', () => {
     expect(entry('04:30 pm')).toBeSelected();
   });
 
-  it('without hours offers "Aceptar", which only closes', () => {
+  it('without hours offers "Aceptar", which only closes', async () => {
     const onClose = jest.fn();
     render(picker(true, { availableHours: [], mode: 'reschedule', classId: 9001, onClose }));
     screen.getByText('No hay horarios disponibles para la fecha seleccionada.');
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'Aceptar' })).toBeEnabled();
     expect(rescheduleLesson).not.toHaveBeenCalled();
   });
 
@@ -109,6 +115,31 @@ describe('hours picker', () => {
 });
 
 describe('month picker', () => {
+  it('loads the marks of each month it moves to, with the whole grid', async () => {
+    jest.mocked(getScheduledLessons).mockResolvedValue({ data: { items: [] } } as never);
+    render(
+      <ModalCalendarPicker
+        visible
+        mode="default"
+        initialDate="2026-03-10"
+        userId={301}
+        onSelectDate={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
+    await screen.findByRole('button', { name: /\b12 March 2026\b/ });
+    const ranges = jest
+      .mocked(getScheduledLessons)
+      .mock.calls.map(([pairs]) => `${pairs[0].value}..${pairs[1].value}`);
+    expect(ranges).toEqual([
+      '2026-03-01..2026-04-04',
+      '2026-03-29..2026-05-02',
+      '2026-03-01..2026-04-04',
+    ]);
+  });
+
   it('asks for no lessons without a viewer id', () => {
     render(
       <ModalCalendarPicker visible userId={null} onSelectDate={jest.fn()} onClose={jest.fn()} />,
