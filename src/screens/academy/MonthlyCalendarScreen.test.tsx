@@ -3,7 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MonthlyCalendarScreen } from './MonthlyCalendarScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
+  jest
+    .requireActual<typeof import('../../../testing/jest/vectorIcons')>(
+      '../../../testing/jest/vectorIcons',
+    )
+    .iconFamily('MaterialIcons'),
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -10,7 +10,11 @@ jest.mock('../../api/services', () => ({
   rescheduleLesson: jest.fn(),
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
+  jest
+    .requireActual<typeof import('../../../testing/jest/vectorIcons')>(
+      '../../../testing/jest/vectorIcons',
+    )
+    .iconFamily('MaterialIcons'),
 );
 jest.mock('../../state/hooks', () => ({ useAppDispatch: () => jest.fn() }));
 
