@@ -331,7 +331,12 @@ browserTest(
     await button(agenda, 'Abrir calendario').click();
     const month = await marks;
     assert.ok(month.url().endsWith('&status=CONFIRMED&partnerId=301&family=true'), month.url());
-    await button(page.getByRole('dialog', { name: 'Calendario' }), 'Cancelar').click();
+    const calendar = page.getByRole('dialog', { name: 'Calendario' });
+    const april = page.waitForResponse((res) => res.url().includes('fromDate=2026-03-29'));
+    await button(calendar, 'Mes siguiente').click();
+    assert.ok((await april).url().includes('toDate=2026-05-02'));
+    await calendar.getByRole('button', { name: /\b15 Abril 2026\b/ }).waitFor();
+    await button(calendar, 'Cancelar').click();
 
     await button(page, 'Regresar').click();
     await academy.getByText('Clases pendientes', { exact: true }).waitFor();
