@@ -598,6 +598,35 @@ browserTest(
   onKiritimati,
 );
 
+browserTest(
+  'the same pushed lesson does not open twice; a row tapped later is the one acted on',
+  async ({ page }) => {
+    await signedIn(page, { email: TEACHER, now: MORNING, path: '/TodayClassesScreen/9006' });
+    const detail = dialog(page, 'Detalle de la clase');
+    await detail.getByText('Clase 3 de 5', { exact: true }).waitFor();
+    await button(detail, 'Cerrar').click();
+    await follow(page, '/TodayClassesScreen/9006');
+    await follow(page, '/TodayClassesScreen/9002');
+    await detail.getByText('Clase muestra', { exact: true }).waitFor();
+    const opened = (await backendLog()).filter((e) => e.path.startsWith('/v1/academy/lessons/9'));
+    assert.deepEqual(
+      opened.map((e) => e.path),
+      ['/v1/academy/lessons/9006', '/v1/academy/lessons/9002'],
+    );
+    await button(detail, 'Cerrar').click();
+
+    await button(page.locator(ACADEMY), TEACHER_ROW).click();
+    await detail.getByText('Clase 1 de 5', { exact: true }).waitFor();
+    await button(detail, 'Cancelar clase').click();
+    await button(page.locator('[aria-label="Formulario de cancelación"]'), 'Enviar').click();
+    await button(page, 'Aceptar').click();
+    await page.locator(ACADEMY).getByText('Clases de hoy', { exact: true }).waitFor();
+    const [put] = (await backendLog()).filter((e) => e.method === 'PUT');
+    assert.equal(put.path, '/v1/academy/lessons/9001/cancel');
+  },
+  onKiritimati,
+);
+
 // --- Scheduler -------------------------------------------------------------------------------
 
 async function scheduler(page) {
