@@ -107,18 +107,9 @@ const pictures = {
     (x, y) =>
       Math.abs(x - (48 - y)) < 5 && x > 6 && x < 42 ? GREEN : x < 12 && y > 36 ? SAND : null,
   ],
-  'iconPerson.png': [
-    96,
-    96,
-    (x, y) =>
-      inCircle(x, y, 48, 48, 48)
-        ? inCircle(x, y, 48, 36, 16) || (y > 58 && inCircle(x, y, 48, 92, 30))
-          ? WHITE
-          : LIGHT
-        : null,
-  ],
 };
 
+// The person picture is drawn with the booking pictures (make-booking-pictures.mjs).
 for (const [file, [width, height, pixel]] of Object.entries(pictures)) {
   writeFileSync(join(root, 'assets', file), rgbaPng(width, height, pixel));
   console.log(`assets/${file}`);

@@ -214,8 +214,13 @@ browserTest(
   async ({ page }) => {
     await home(page, { email: TEACHER });
 
-    // the academy screen is given the home's own route
-    await page.locator(SCREENS.home).locator('[aria-label="HomeScreen"]').waitFor();
+    // the real academy day, not a placeholder: the seeded lessons of today
+    const homeView = page.locator(SCREENS.home);
+    await homeView.getByText('Clases de hoy', { exact: true }).waitFor();
+    await homeView
+      .getByRole('button', { name: '11:00 - 12:00 Paola Herrera', exact: true })
+      .waitFor();
+    assert.equal(await homeView.locator('[aria-label="HomeScreen"]').count(), 0);
     assert.equal(await page.getByText('¿Qué quieres hacer hoy?').count(), 0);
     const paths = (await backendLog()).map((e) => e.path);
     assert.ok(paths.includes('/v1/fixed-groups'));

@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import type { Capabilities } from '../app/capabilities';
+import * as academy from '../screens/academy/academyScreens';
 import { BookingServicesNavigator } from './BookingServicesNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -244,10 +245,10 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'BuysScreen', load: () => BuysScreen },
     { name: 'BuysItemDetailScreen', load: () => BuysItemDetailScreen },
     { name: 'BalanceScreen', load: () => BalanceScreen },
-    { name: 'TodayClassesScreen', load: placeholder },
-    { name: 'ClassFormScreen', load: placeholder },
-    { name: 'MonthlyCalendarScreen', load: placeholder },
-    { name: 'OtherCalendarsScreen', load: placeholder },
-    { name: 'ClassSchedulerScreen', load: placeholder },
+    { name: 'TodayClassesScreen', load: () => academy.TodayClassesScreen },
+    { name: 'ClassFormScreen', load: () => academy.ClassFormScreen },
+    { name: 'MonthlyCalendarScreen', load: () => academy.MonthlyCalendarScreen },
+    { name: 'OtherCalendarsScreen', load: () => academy.OtherCalendarsScreen },
+    { name: 'ClassSchedulerScreen', load: () => academy.ClassSchedulerScreen },
   ];
 }

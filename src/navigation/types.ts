@@ -198,14 +198,16 @@ export type DrawerParamList = {
     specialtyId?: Id;
     lessonProductPurchaseId?: Id;
     validityDate?: DateText | null;
-    fromAcademy?: boolean;
+    /** "member" for a member's request; absent for a teacher. */
+    fromAcademy?: 'member';
     selectedDateFromCalendar?: DateText;
   };
   MonthlyCalendarScreen:
     | {
         initialDate?: DateText;
         fromOtherCalendars?: boolean;
-        mode?: 'cancel' | 'reschedule';
+        /** "fromForm": the picked day goes to the request form. */
+        mode?: 'fromForm';
         returnToDate?: DateText;
         classId?: Id;
         teacherId?: Id;

@@ -15,7 +15,12 @@ export function loadSeeds(dir = path.join(here, 'seeds')) {
   for (const file of readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
     .sort()) {
-    seeds[path.basename(file, '.json')] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+    const content = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+    // A file holding an object of lists gives one table per key; any other file is one table.
+    const tables =
+      content && !Array.isArray(content) && Object.values(content).every(Array.isArray);
+    if (tables) Object.assign(seeds, content);
+    else seeds[path.basename(file, '.json')] = content;
   }
   return seeds;
 }
