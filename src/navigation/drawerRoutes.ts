@@ -96,6 +96,41 @@ const ProfileScreen = lazyScreen(() =>
   import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
+// Club access and guest passes.
+const QRInstructionsScreen = lazyScreen(() =>
+  import('../screens/access/QRInstructionsScreen').then((m) => m.QRInstructionsScreen),
+);
+const QRScreen = lazyScreen(() => import('../screens/access/QRScreen').then((m) => m.QRScreen));
+const QRSentScreen = lazyScreen(() =>
+  import('../screens/access/QRSentScreen').then((m) => m.QRSentScreen),
+);
+const QRNonPaymentScreen = lazyScreen(() =>
+  import('../screens/access/QRNonPaymentScreen').then((m) => m.QRNonPaymentScreen),
+);
+const GuestsScreen = lazyScreen(() =>
+  import('../screens/access/GuestsScreen').then((m) => m.GuestsScreen),
+);
+const AddUpdateGuest = lazyScreen(() =>
+  import('../screens/access/AddUpdateGuest').then((m) => m.AddUpdateGuest),
+);
+const GuestGeneratePass = lazyScreen(() =>
+  import('../screens/access/GuestGeneratePass').then((m) => m.GuestGeneratePass),
+);
+const GuestGeneratePassScreen = lazyScreen(() =>
+  import('../screens/access/GuestGeneratePassScreen').then((m) => m.GuestGeneratePassScreen),
+);
+const GuestGeneratePassQRScreen = lazyScreen(() =>
+  import('../screens/access/GuestGeneratePassQRScreen').then((m) => m.GuestGeneratePassQRScreen),
+);
+const GuestGeneratePassSuccessScreen = lazyScreen(() =>
+  import('../screens/access/GuestGeneratePassSuccessScreen').then(
+    (m) => m.GuestGeneratePassSuccessScreen,
+  ),
+);
+const AskForMediaLibraryScreen = lazyScreen(() =>
+  import('../screens/access/AskForMediaLibraryScreen').then((m) => m.AskForMediaLibraryScreen),
+);
+
 const placeholder = () => PlaceholderScreen;
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
 // elsewhere. Both are still to come.
@@ -109,10 +144,10 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     { name: 'HomeScreen', load: () => require('../screens/home/HomeScreen').HomeScreen },
     { name: 'PreferencesScreen', load: () => PreferencesScreen },
-    { name: 'QRInstructionsScreen', load: placeholder },
-    { name: 'QRScreen', load: placeholder },
-    { name: 'QRSentScreen', load: placeholder },
-    { name: 'QRNonPaymentScreen', load: placeholder },
+    { name: 'QRInstructionsScreen', load: () => QRInstructionsScreen },
+    { name: 'QRScreen', load: () => QRScreen },
+    { name: 'QRSentScreen', load: () => QRSentScreen },
+    { name: 'QRNonPaymentScreen', load: () => QRNonPaymentScreen },
     { name: 'PaymentScreen', load: placeholder },
     { name: 'NotificationsScreen', load: () => NotificationsScreen },
     { name: 'NotificationDetail', load: () => NotificationDetail },
@@ -145,12 +180,12 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'Cart', load: placeholder, title: 'Cesto' },
     { name: 'BookingConfirmScreen', load: placeholder },
     { name: 'BookingConfirmScreenSuccess', load: placeholder },
-    { name: 'GuestsScreen', load: placeholder },
+    { name: 'GuestsScreen', load: () => GuestsScreen },
     { name: 'MembershipsScreen', load: () => MembershipsScreen },
-    { name: 'GuestGeneratePass', load: placeholder },
-    { name: 'GuestGeneratePassScreen', load: placeholder },
-    { name: 'GuestGeneratePassQRScreen', load: placeholder },
-    { name: 'GuestGeneratePassSuccessScreen', load: placeholder },
+    { name: 'GuestGeneratePass', load: () => GuestGeneratePass },
+    { name: 'GuestGeneratePassScreen', load: () => GuestGeneratePassScreen },
+    { name: 'GuestGeneratePassQRScreen', load: () => GuestGeneratePassQRScreen },
+    { name: 'GuestGeneratePassSuccessScreen', load: () => GuestGeneratePassSuccessScreen },
     { name: 'MemberEditScreen', load: () => MemberEditScreen },
     { name: 'BookingsDetailScreen', load: placeholder },
     { name: 'ManualsScreen', load: () => ManualsScreen },
@@ -164,8 +199,8 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'PDFAndImageViewer', load: () => PDFAndImageViewer },
     { name: 'HTMLViewer', load: () => HTMLViewer },
     { name: 'BookingCollectDataSearchScreen', load: placeholder },
-    { name: 'AskForMediaLibraryScreen', load: placeholder, header: false },
-    { name: 'AddUpdateGuest', load: placeholder },
+    { name: 'AskForMediaLibraryScreen', load: () => AskForMediaLibraryScreen, header: false },
+    { name: 'AddUpdateGuest', load: () => AddUpdateGuest },
     { name: 'FixedGroups', load: placeholder },
     { name: 'FixedGroupList', load: placeholder },
     { name: 'FixedGroupDetail', load: placeholder },
