@@ -19,7 +19,7 @@ export function PassCalendar({ selected, onSelect, markToday = false }: PassCale
   for (let offset = 0; offset <= PASS_DAYS_AHEAD; offset += 1) {
     const day = addDays(minDate, offset) as string;
     marks[day] = {
-      // Each selectable day is named in Spanish for screen readers.
+      // Each selectable day also says its date in Spanish to screen readers.
       accessibilityLabel: formatDay(day, 'dddd D [de] MMMM [de] YYYY'),
       ...(markToday && offset === 0 ? { selected: true, selectedColor: Colors.darkGray } : null),
       ...(day === selected ? { selected: true, selectedColor: Colors.primary } : null),

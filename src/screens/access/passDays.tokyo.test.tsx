@@ -33,7 +33,7 @@ describe.each([
     render(<PassCalendar selected={null} onSelect={onSelect} />);
     const days = screen
       .getAllByRole('button')
-      .filter((b) => / de 2026$/.test(b.props.accessibilityLabel ?? ''));
+      .filter((b) => / de marzo de 2026$/.test(b.props.accessibilityLabel ?? ''));
     expect(days).toHaveLength(6);
     expect(days[0].props.accessibilityLabel).toMatch(
       new RegExp(` ${Number(first.slice(8))} de marzo de 2026$`),
