@@ -1,9 +1,12 @@
 import { Linking } from 'react-native';
 
 import { openWalletLink } from './wallet';
-import { openWalletLink as openInBrowser } from './wallet.web';
 
 jest.mock('../config', () => ({ apiBaseUrl: () => 'http://127.0.0.1:3999' }));
+
+// The browser's module, beside the phone's that the tests resolve by default.
+const { openWalletLink: openInBrowser } =
+  jest.requireActual<typeof import('./wallet.web')>('./wallet.web');
 
 const PASS = 'https://pay.google.com/gp/v/save/pase-12';
 
