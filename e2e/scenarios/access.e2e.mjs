@@ -81,7 +81,7 @@ async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER } = {}) {
 async function openAccessCard(page, options) {
   await signedIn(page, options);
   await button(page.locator(SCREENS.home), 'Ingresar al club').click();
-  await page.getByRole('img', { name: 'Código QR de acceso' }).waitFor();
+  await button(page, 'Código QR de acceso, ampliar').waitFor();
 }
 
 async function openGuests(page, options) {
@@ -113,13 +113,13 @@ browserTest(
 
     // The code enlarges and closes again.
     await button(page, 'Código QR de acceso, ampliar').click();
-    await page.getByRole('img', { name: 'Código QR de acceso ampliado' }).waitFor();
+    await page.getByRole('img', { name: 'Código QR de acceso ampliado' }).first().waitFor();
     await button(page, 'Cerrar código').click();
 
     // Back home and in again: the card is kept, nothing is asked again.
     await button(page, 'Regresar').click();
     await button(page.locator(SCREENS.home), 'Ingresar al club').click();
-    await page.getByRole('img', { name: 'Código QR de acceso' }).waitFor();
+    await button(page, 'Código QR de acceso, ampliar').waitFor();
     assert.equal((await sent('GET', '/v1/configuration')).length, 1);
     assert.equal((await sent('GET', '/v1/users/12/qr-code')).length, 1);
   },
@@ -213,7 +213,7 @@ browserTest(
     assert.equal(list.url, '/v1/free-services/users/guests?userId=12');
     assert.equal((await sent('GET', '/v1/users/12/partners/validate')).length, 1);
 
-    await page.getByRole('textbox', { name: 'Buscar' }).fill('PEÑA');
+    await page.getByRole('searchbox', { name: 'Buscar' }).fill('PEÑA');
     await button(page, 'José Ángel Peña').waitFor();
     assert.equal(await button(page, 'Pedro Ramírez').count(), 0);
   },
@@ -358,8 +358,9 @@ browserTest(
 
     await page.getByText('PASE DE INVITADO', { exact: true }).waitFor();
     await page.getByText(`Válido únicamente el ${clubDay(2).words}`, { exact: true }).waitFor();
-    await page.getByText('Gimnasio, Alberca').waitFor();
-    await page.getByRole('img', { name: 'Código QR del pase' }).waitFor();
+    // In the backend's order of the services.
+    await page.getByText(/Acceso exclusivo a: Alberca, Gimnasio$/).waitFor();
+    await page.getByRole('img', { name: 'Código QR del pase' }).first().waitFor();
     const posts = await sent('POST', PASS_PATH);
     assert.equal(posts.length, 1);
     assert.deepEqual(posts[0].body, {

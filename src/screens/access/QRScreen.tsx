@@ -151,8 +151,6 @@ export function QRScreen({ route }: DrawerRouteProps<'QRScreen'>) {
           source={{ uri: qrCode }}
           style={{ width: size, height: size }}
           resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Código QR de acceso"
         />
       </Pressable>
     ) : (
