@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { rgbPng } from './png.mjs';
+import { RGBA, pngFile, rgbPng } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The QR encoder that the app's QR view already brings along.
@@ -28,7 +28,8 @@ function qrPng(text, scale) {
   });
 }
 
-// A black pill with a small stack of coloured cards, the usual look of a wallet badge.
+// A black pill with a small stack of coloured cards, the usual look of a wallet badge; the
+// corners outside the pill are transparent.
 function walletBadge() {
   const width = 398;
   const height = 120;
@@ -39,14 +40,25 @@ function walletBadge() {
     [251, 188, 4],
     [234, 67, 53],
   ];
-  return rgbPng(width, height, (x, y) => {
+  const colour = (x, y) => {
     const dx = Math.max(radius - x, 0, x - (width - 1 - radius));
     const dy = Math.max(radius - y, 0, y - (height - 1 - radius));
-    if (dx * dx + dy * dy > radius * radius) return WHITE;
+    if (dx * dx + dy * dy > radius * radius) return null;
     if (x >= 40 && x < 110 && y >= 28 && y < 92) return stripes[Math.floor((y - 28) / 16)];
     if (x >= 140 && x < 360 && ((y >= 40 && y < 52) || (y >= 68 && y < 80))) return WHITE;
     return [32, 33, 36];
-  });
+  };
+  const stride = width * 4 + 1;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const rgb = colour(x, y);
+      if (!rgb) continue;
+      const at = y * stride + 1 + x * 4;
+      rows.set([...rgb, 255], at);
+    }
+  }
+  return pngFile(width, height, RGBA, rows);
 }
 
 // A dark pencil across a white square.
@@ -63,5 +75,11 @@ function editIcon() {
 writeFileSync(join(root, 'assets', 'qrExample.png'), qrPng('Código de ejemplo del club', 12));
 writeFileSync(join(root, 'assets', 'googleWallet.png'), walletBadge());
 writeFileSync(join(root, 'assets', 'iconEdit.png'), editIcon());
-writeFileSync(join(root, 'testing', 'backend', 'files', 'member-qr.png'), qrPng('CLUB-SOCIO-12-1001', 8));
-writeFileSync(join(root, 'testing', 'backend', 'files', 'guest-pass-qr.png'), qrPng('PASE-INVITADO', 8));
+writeFileSync(
+  join(root, 'testing', 'backend', 'files', 'member-qr.png'),
+  qrPng('CLUB-SOCIO-12-1001', 8),
+);
+writeFileSync(
+  join(root, 'testing', 'backend', 'files', 'guest-pass-qr.png'),
+  qrPng('PASE-INVITADO', 8),
+);
