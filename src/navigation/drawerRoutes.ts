@@ -96,39 +96,40 @@ const ProfileScreen = lazyScreen(() =>
   import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
-// Club access and guest passes.
+// Club access and guest passes, in two downloads: the access card with its notices, and the
+// free guests with their passes.
 const QRInstructionsScreen = lazyScreen(() =>
-  import('../screens/access/QRInstructionsScreen').then((m) => m.QRInstructionsScreen),
+  import('../screens/access/accessCardScreens').then((m) => m.QRInstructionsScreen),
 );
-const QRScreen = lazyScreen(() => import('../screens/access/QRScreen').then((m) => m.QRScreen));
+const QRScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRScreen),
+);
 const QRSentScreen = lazyScreen(() =>
-  import('../screens/access/QRSentScreen').then((m) => m.QRSentScreen),
+  import('../screens/access/accessCardScreens').then((m) => m.QRSentScreen),
 );
 const QRNonPaymentScreen = lazyScreen(() =>
-  import('../screens/access/QRNonPaymentScreen').then((m) => m.QRNonPaymentScreen),
+  import('../screens/access/accessCardScreens').then((m) => m.QRNonPaymentScreen),
 );
 const GuestsScreen = lazyScreen(() =>
-  import('../screens/access/GuestsScreen').then((m) => m.GuestsScreen),
+  import('../screens/access/guestPassScreens').then((m) => m.GuestsScreen),
 );
 const AddUpdateGuest = lazyScreen(() =>
-  import('../screens/access/AddUpdateGuest').then((m) => m.AddUpdateGuest),
+  import('../screens/access/guestPassScreens').then((m) => m.AddUpdateGuest),
 );
 const GuestGeneratePass = lazyScreen(() =>
-  import('../screens/access/GuestGeneratePass').then((m) => m.GuestGeneratePass),
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePass),
 );
 const GuestGeneratePassScreen = lazyScreen(() =>
-  import('../screens/access/GuestGeneratePassScreen').then((m) => m.GuestGeneratePassScreen),
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassScreen),
 );
 const GuestGeneratePassQRScreen = lazyScreen(() =>
-  import('../screens/access/GuestGeneratePassQRScreen').then((m) => m.GuestGeneratePassQRScreen),
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassQRScreen),
 );
 const GuestGeneratePassSuccessScreen = lazyScreen(() =>
-  import('../screens/access/GuestGeneratePassSuccessScreen').then(
-    (m) => m.GuestGeneratePassSuccessScreen,
-  ),
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassSuccessScreen),
 );
 const AskForMediaLibraryScreen = lazyScreen(() =>
-  import('../screens/access/AskForMediaLibraryScreen').then((m) => m.AskForMediaLibraryScreen),
+  import('../screens/access/accessCardScreens').then((m) => m.AskForMediaLibraryScreen),
 );
 
 const placeholder = () => PlaceholderScreen;
