@@ -245,6 +245,28 @@ browserTest(
 );
 
 browserTest(
+  'a guest just added counts as listed: a second "Agregar" is refused and posts nothing',
+  async ({ page }) => {
+    await openGuests(page);
+    await button(page, '+ Agregar invitado').click();
+    await page.getByRole('textbox', { name: 'Nombre completo' }).fill('Marta Gil');
+    await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('marta.gil@correo.test');
+    await button(page, 'Agregar').click();
+    await page.getByText('Se agregó al usuario correctamente', { exact: true }).waitFor();
+    await button(page, 'Cerrar').click();
+
+    await button(page, 'Agregar').click();
+    await page.getByText('Ya existe un invitado con ese nombre', { exact: true }).waitFor();
+    const posts = await sent('POST', '/v1/free-services/users/12/guests');
+    assert.deepEqual(
+      posts.map((p) => p.body),
+      [{ name: 'Marta Gil', email: 'marta.gil@correo.test' }],
+    );
+  },
+  { contextOptions: PHONE },
+);
+
+browserTest(
   'an edit of the e-mail alone sends only the e-mail; a malformed one is refused',
   async ({ page }) => {
     await openGuests(page);
@@ -311,6 +333,29 @@ browserTest(
     await page.getByText('Le invitamos a contactar a la administración', { exact: true }).waitFor();
     await button(page, 'Regresar').last().click();
     await page.getByText('INVITADOS SIN COSTO', { exact: true }).waitFor();
+  },
+  { contextOptions: PHONE },
+);
+
+browserTest(
+  'a row tapped before the pass permission is known waits for it',
+  async ({ page }) => {
+    const session = await mintSession(REFUSED_MEMBER);
+    await chooseCardMenu('vendrosa', session);
+    // The check answers late; until then nothing may open the pass issue.
+    await addFault({ method: 'GET', path: '/v1/users/17/partners/validate', delayMs: 1500 });
+    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await page.locator(SCREENS.home).waitFor();
+    await button(page, 'Abrir menú').click();
+    await page
+      .locator('[aria-label="Menú"]')
+      .getByRole('button', { name: 'Invitados sin costo' })
+      .click();
+    await button(page, 'Ramiro Castro').click();
+
+    await page.getByText('El socio tiene un adeudo pendiente', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Generar pase de acceso', { exact: true }).count(), 0);
+    assert.deepEqual(await sent('GET', '/v1/free-services'), []);
   },
   { contextOptions: PHONE },
 );
