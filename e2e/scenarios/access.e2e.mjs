@@ -360,6 +360,47 @@ browserTest(
   { contextOptions: PHONE },
 );
 
+browserTest(
+  'coming back to the list asks for the permission again before a row leads anywhere',
+  async ({ page }) => {
+    await openGuests(page);
+    await button(page, 'Lucía Hernández Soto').click();
+    await page.getByText('Generar pase de acceso', { exact: true }).waitFor();
+    await addFault({
+      method: 'GET',
+      path: '/v1/users/12/partners/validate',
+      delayMs: 1500,
+      status: 200,
+      body: { status: false, message: 'Pases suspendidos este mes' },
+    });
+    // The header's arrow goes back to the list, which gains the focus again.
+    await button(page, 'Regresar').first().click();
+    await button(page, 'Lucía Hernández Soto').click();
+    await page.getByText('Pases suspendidos este mes', { exact: true }).waitFor();
+    assert.equal((await sent('GET', '/v1/users/12/partners/validate')).length, 2);
+  },
+  { contextOptions: PHONE },
+);
+
+browserTest(
+  'a list load without an answer is told, not shown as an empty list',
+  async ({ page }) => {
+    await signedIn(page);
+    await addFault({ method: 'GET', path: '/v1/free-services/users/guests', noAnswer: true });
+    await button(page, 'Abrir menú').click();
+    await page
+      .locator('[aria-label="Menú"]')
+      .getByRole('button', { name: 'Invitados sin costo' })
+      .click();
+    await page
+      .getByRole('alertdialog', {
+        name: 'No fue posible comunicarse con el club, inténtalo de nuevo más tarde',
+      })
+      .waitFor();
+  },
+  { contextOptions: PHONE },
+);
+
 // --- Guest pass --------------------------------------------------------------------------------
 
 const PASS_PATH = '/v1/free-services/users/12/guests/1/qr';
