@@ -14,6 +14,7 @@ import { createAppStore } from '../../state/store';
 import { AskForMediaLibraryScreen } from './AskForMediaLibraryScreen';
 import { GuestGeneratePassScreen } from './GuestGeneratePassScreen';
 import { GuestGeneratePassSuccessScreen } from './GuestGeneratePassSuccessScreen';
+import { QRScreen } from './QRScreen';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -33,6 +34,8 @@ const screens: Record<string, ComponentType<any>> = {
   GuestGeneratePassScreen,
   GuestGeneratePassSuccessScreen,
   AskForMediaLibraryScreen,
+  // The access card under a name of its own: "QRScreen" stands for the route it is returned to.
+  AccessCard: QRScreen,
   GuestsScreen: Probe,
   QRScreen: Probe,
   BookingsDetailScreen: Probe,
