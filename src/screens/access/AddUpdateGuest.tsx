@@ -18,7 +18,7 @@ import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import {
   guestEditBody,
   guestFormFailureText,
-  hasGuestNamed,
+  refusedAsDuplicate,
   isValidGuestName,
 } from './accessRules';
 
@@ -90,7 +90,7 @@ export function AddUpdateGuest({ navigation, route }: DrawerRouteProps<'AddUpdat
   };
 
   const addGuest = async () => {
-    if (hasGuestNamed(known.current, name)) {
+    if (refusedAsDuplicate(known.current, name, { editing: false, nameChanged })) {
       tell(DUPLICATE_TEXT, false);
       return;
     }
@@ -111,7 +111,7 @@ export function AddUpdateGuest({ navigation, route }: DrawerRouteProps<'AddUpdat
 
   const updateGuest = async () => {
     const guest = params.data as FreeGuest;
-    if (nameChanged && hasGuestNamed(known.current, name)) {
+    if (refusedAsDuplicate(known.current, name, { editing: true, nameChanged })) {
       tell(DUPLICATE_TEXT, false);
       return;
     }

@@ -10,6 +10,7 @@ import {
   passDayText,
   passPermissionOf,
   passServicesLine,
+  refusedAsDuplicate,
   refusalReasonText,
   rowDestination,
   searchGuests,
@@ -59,6 +60,15 @@ describe('the duplicate check', () => {
 
   it('knows nothing when the list is missing', () => {
     expect(hasGuestNamed(undefined, 'Ana')).toBe(false);
+  });
+
+  it.each([
+    ['a new guest of a listed name', false, false, true],
+    ['an edit whose name was not touched', true, false, false],
+    // Typed back to the guest's own name, the edit finds the guest itself.
+    ['an edit whose name was typed again', true, true, true],
+  ])('refuses %s: %s', (_case, editing, nameChanged, refused) => {
+    expect(refusedAsDuplicate(GUESTS, 'Pedro Ramírez', { editing, nameChanged })).toBe(refused);
   });
 });
 

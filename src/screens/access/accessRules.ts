@@ -20,6 +20,19 @@ export function hasGuestNamed(guests: readonly FreeGuest[] | null | undefined, n
   return Array.isArray(guests) && guests.some((guest) => guest?.name === name);
 }
 
+/**
+ * Whether a submit of the form is refused as a duplicate: a new guest is always checked, an edit
+ * only when its name was touched (an untouched name is the guest's own).
+ */
+export function refusedAsDuplicate(
+  guests: readonly FreeGuest[] | null | undefined,
+  name: string,
+  { editing, nameChanged }: { editing: boolean; nameChanged: boolean },
+): boolean {
+  if (editing && !nameChanged) return false;
+  return hasGuestNamed(guests, name);
+}
+
 export interface GuestFields {
   name: string;
   email: string;
