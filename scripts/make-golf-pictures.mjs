@@ -101,15 +101,9 @@ const pictures = {
             ? LIGHT
             : null,
   ],
-  'iconEdit.png': [
-    48,
-    48,
-    (x, y) =>
-      Math.abs(x - (48 - y)) < 5 && x > 6 && x < 42 ? GREEN : x < 12 && y > 36 ? SAND : null,
-  ],
 };
 
-// The person picture is drawn with the booking pictures (make-booking-pictures.mjs).
+// The person and edit pictures are drawn with the booking and access pictures.
 for (const [file, [width, height, pixel]] of Object.entries(pictures)) {
   writeFileSync(join(root, 'assets', file), rgbaPng(width, height, pixel));
   console.log(`assets/${file}`);

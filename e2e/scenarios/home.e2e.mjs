@@ -178,11 +178,13 @@ browserTest(
 
     await menuButton(page, 'Reservar').click();
 
-    await page.locator('[aria-label="QRNonPaymentScreen"]').waitFor();
-    assert.deepEqual(await routeParamsOf(page, 'QRNonPaymentScreen'), {
-      message: REFUSAL_HEADING,
-      responseError: { message: 'Adeudo pendiente, comuniquese con administración.' },
-    });
+    await page.getByText(REFUSAL_HEADING, { exact: true }).waitFor();
+    await page
+      .getByText('Adeudo pendiente, comuniquese con administración.', { exact: true })
+      .waitFor();
+    await page.getByText('Le invitamos a contactar a la administración', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Regresar', exact: true }).last().click();
+    await menuButton(page, 'Reservar').waitFor();
     const [check] = await sent('GET', '/v1/users/partners', 'tresmontiva');
     assert.equal(check?.url, '/v1/users/partners?userId=17&getDefaulters=true');
   },

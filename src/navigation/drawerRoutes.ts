@@ -159,6 +159,41 @@ const TransactionsScreen = lazyScreen(() =>
 const InvoicingScreen = lazyScreen(() =>
   import('../screens/store/storeScreens').then((m) => m.InvoicingScreen),
 );
+// Club access and guest passes, in two downloads: the access card with its notices, and the
+// free guests with their passes.
+const QRInstructionsScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRInstructionsScreen),
+);
+const QRScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRScreen),
+);
+const QRSentScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRSentScreen),
+);
+const QRNonPaymentScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRNonPaymentScreen),
+);
+const GuestsScreen = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestsScreen),
+);
+const AddUpdateGuest = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.AddUpdateGuest),
+);
+const GuestGeneratePass = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePass),
+);
+const GuestGeneratePassScreen = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassScreen),
+);
+const GuestGeneratePassQRScreen = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassQRScreen),
+);
+const GuestGeneratePassSuccessScreen = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassSuccessScreen),
+);
+const AskForMediaLibraryScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.AskForMediaLibraryScreen),
+);
 
 const placeholder = () => PlaceholderScreen;
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
@@ -173,10 +208,10 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     { name: 'HomeScreen', load: () => require('../screens/home/HomeScreen').HomeScreen },
     { name: 'PreferencesScreen', load: () => PreferencesScreen },
-    { name: 'QRInstructionsScreen', load: placeholder },
-    { name: 'QRScreen', load: placeholder },
-    { name: 'QRSentScreen', load: placeholder },
-    { name: 'QRNonPaymentScreen', load: placeholder },
+    { name: 'QRInstructionsScreen', load: () => QRInstructionsScreen },
+    { name: 'QRScreen', load: () => QRScreen },
+    { name: 'QRSentScreen', load: () => QRSentScreen },
+    { name: 'QRNonPaymentScreen', load: () => QRNonPaymentScreen },
     { name: 'PaymentScreen', load: () => PaymentView },
     { name: 'NotificationsScreen', load: () => NotificationsScreen },
     { name: 'NotificationDetail', load: () => NotificationDetail },
@@ -209,12 +244,12 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'Cart', load: () => Cart, title: 'Cesto' },
     { name: 'BookingConfirmScreen', load: placeholder },
     { name: 'BookingConfirmScreenSuccess', load: placeholder },
-    { name: 'GuestsScreen', load: placeholder },
+    { name: 'GuestsScreen', load: () => GuestsScreen },
     { name: 'MembershipsScreen', load: () => MembershipsScreen },
-    { name: 'GuestGeneratePass', load: placeholder },
-    { name: 'GuestGeneratePassScreen', load: placeholder },
-    { name: 'GuestGeneratePassQRScreen', load: placeholder },
-    { name: 'GuestGeneratePassSuccessScreen', load: placeholder },
+    { name: 'GuestGeneratePass', load: () => GuestGeneratePass },
+    { name: 'GuestGeneratePassScreen', load: () => GuestGeneratePassScreen },
+    { name: 'GuestGeneratePassQRScreen', load: () => GuestGeneratePassQRScreen },
+    { name: 'GuestGeneratePassSuccessScreen', load: () => GuestGeneratePassSuccessScreen },
     { name: 'MemberEditScreen', load: () => MemberEditScreen },
     { name: 'BookingsDetailScreen', load: placeholder },
     { name: 'ManualsScreen', load: () => ManualsScreen },
@@ -228,8 +263,8 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'PDFAndImageViewer', load: () => PDFAndImageViewer },
     { name: 'HTMLViewer', load: () => HTMLViewer },
     { name: 'BookingCollectDataSearchScreen', load: placeholder },
-    { name: 'AskForMediaLibraryScreen', load: placeholder, header: false },
-    { name: 'AddUpdateGuest', load: placeholder },
+    { name: 'AskForMediaLibraryScreen', load: () => AskForMediaLibraryScreen, header: false },
+    { name: 'AddUpdateGuest', load: () => AddUpdateGuest },
     { name: 'FixedGroups', load: () => FixedGroups },
     { name: 'FixedGroupList', load: () => FixedGroupList },
     { name: 'FixedGroupDetail', load: () => FixedGroupDetail },

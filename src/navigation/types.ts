@@ -86,7 +86,8 @@ export type DrawerParamList = {
   QRInstructionsScreen: undefined;
   QRScreen: { card?: boolean } | undefined;
   QRSentScreen: undefined;
-  QRNonPaymentScreen: { message: string; responseError: RefusalReason };
+  /** `responseError`: the reason, a record with `message` or the text itself. */
+  QRNonPaymentScreen: { message?: string; responseError?: RefusalReason | string } | undefined;
   PaymentScreen: { card?: boolean } | undefined;
   NotificationsScreen: undefined;
   NotificationDetail: { notification: Id };
@@ -114,7 +115,8 @@ export type DrawerParamList = {
   BookingConfirmScreenSuccess: { people: BookingPerson[]; date: DateText; hour: HourText };
   GuestsScreen: undefined;
   MembershipsScreen: undefined;
-  GuestGeneratePass: { userId: Id; data: FreeGuest };
+  /** The member's user id is the guest's `user.id`. */
+  GuestGeneratePass: { data: FreeGuest };
   GuestGeneratePassScreen: { guest: OfficialGuest };
   GuestGeneratePassQRScreen: { qrPass: GuestPass };
   GuestGeneratePassSuccessScreen: undefined;
@@ -149,9 +151,9 @@ export type DrawerParamList = {
     card?: boolean;
     invitation?: Invitation;
   };
+  /** `data` null adds a guest; a guest edits it. */
   AddUpdateGuest: {
     userId: Id;
-    action: 'add' | 'edit';
     data: FreeGuest | null;
     guests: FreeGuest[];
   };

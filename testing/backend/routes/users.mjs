@@ -137,11 +137,6 @@ export function register(router) {
     };
   });
 
-  member.get('/v1/users/:id/qr-code', (ctx) => {
-    if (!userOf(ctx.db, ctx.params.id)) return notFound('Usuario no encontrado');
-    return { status: 200, body: { qrCode: PIXEL_PNG } };
-  });
-
   member.get('/v1/users/:id/partners/validate', (ctx) => {
     const user = userOf(ctx.db, ctx.params.id);
     if (!user?.partner)
