@@ -7,6 +7,9 @@ import type { BookingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
 
+const BookingServicesScreen = lazyScreen(() =>
+  import('../screens/booking/BookingServicesScreen').then((m) => m.BookingServicesScreen),
+);
 const CreateBookingScreen = lazyScreen(() =>
   import('../screens/booking/CreateBookingScreen').then((m) => m.CreateBookingScreen),
 );
@@ -23,7 +26,7 @@ interface BookingRoute {
 }
 
 export const bookingRoutes: readonly BookingRoute[] = [
-  { name: 'House', load: () => PlaceholderScreen },
+  { name: 'House', load: () => BookingServicesScreen },
   { name: 'CreateBooking', load: () => CreateBookingScreen },
   { name: 'CreatePetition', load: () => PlaceholderScreen },
   { name: 'JoinPetition', load: () => PlaceholderScreen },
