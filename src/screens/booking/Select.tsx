@@ -29,7 +29,10 @@ export function Select<V extends string | number>({
       placeholder={{ label: placeholder, value: null }}
       disabled={disabled}
       onValueChange={(chosen: V | null) => {
-        if (chosen !== null && chosen !== undefined) onChange(chosen);
+        // The library also reports the value it was given when that changes: only a choice
+        // different from the current value is the member's.
+        if (chosen === null || chosen === undefined || chosen === value) return;
+        onChange(chosen);
       }}
       useNativeAndroidPickerStyle={false}
       pickerProps={{ accessibilityLabel: label, testID: `select-${label}`, enabled: !disabled }}
