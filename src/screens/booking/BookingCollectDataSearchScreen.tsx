@@ -112,7 +112,9 @@ export function BookingCollectDataSearchScreen({
     }
   }, [params, ownPartnerId]);
 
+  // Each new type loads its candidates; the loads write only once their answer is in.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (type === 'g') void getGuestsFunction();
     else if (type === 'p') void getPartnersFunction();
   }, [type, getGuestsFunction, getPartnersFunction]);
