@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -43,6 +42,7 @@ import { LayoutV3 } from '../../ui/LayoutV3';
 import { ModalAsk } from '../../ui/ModalAsk';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { isCancelled } from './cancelled';
+import { CheckRow } from './CheckRow';
 import { guestCostFor, hour12 } from './classicForm';
 import {
   additionalLabel,
@@ -476,21 +476,15 @@ export function BookingDetailScreen({
               <View style={styles.block} accessibilityLabel="Cargando" />
             ) : (
               additionals.map((item, index) => {
-                const label = additionalLabel(item.descServicio);
                 return (
-                  <View key={`a-${item.claveServicio ?? index}`} style={styles.checkRow}>
-                    <Checkbox
-                      value={ticked.includes(item)}
-                      accessibilityLabel={label}
-                      color={Colors.primary}
-                      onValueChange={(on) =>
-                        setTicked((now) => (on ? [...now, item] : now.filter((k) => k !== item)))
-                      }
-                    />
-                    <AppText color={Colors.primary} style={styles.checkText}>
-                      {label}
-                    </AppText>
-                  </View>
+                  <CheckRow
+                    key={`a-${item.claveServicio ?? index}`}
+                    label={additionalLabel(item.descServicio)}
+                    checked={ticked.includes(item)}
+                    onChange={(on) =>
+                      setTicked((now) => (on ? [...now, item] : now.filter((k) => k !== item)))
+                    }
+                  />
                 );
               })
             )}

@@ -19,10 +19,8 @@ import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
 import { hour12 } from './classicForm';
 import { badgeFor, hostLine, reservationOf, upcomingInvitations } from './classicReservations';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures bundled with the app */
 const pinIcon = require('../../../assets/pin.png');
 const bookingIcon = require('../../../assets/iconBooking.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const NOTHING_TEXT = 'Sin Reservaciones';
 
