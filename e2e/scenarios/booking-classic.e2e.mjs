@@ -477,8 +477,10 @@ browserTest(
   async ({ page }) => {
     await signedIn(page);
     await addFault({ path: '/v1/bookings', status: 400, body: { message: 'Unauthorized' } }, ORG);
-    await openList(page);
+    await follow(page, '/ReservationsScreen');
     await page.locator(SCREENS.loggedOut).waitFor();
+    await page.getByText('Sin autorización. Inicie sesión nuevamente').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('logged')), 'false');
   },
   { contextOptions: AWAY },
 );
