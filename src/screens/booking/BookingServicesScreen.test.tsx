@@ -41,12 +41,12 @@ async function open(store?: ReturnType<typeof createAppStore>) {
 }
 
 it('lists the active services by name and opens the grid at the service found by id', async () => {
-  // the home stored Pádel too (switched off, so not listed): Tenis is third there, second here
+  // the home stored Pádel too (switched off, so not listed): Tenis is fourth there, third here
   const store = await open();
   await screen.findByRole('button', { name: 'Reservar Tenis' });
   expect(
     screen.getAllByRole('button', { name: /^Reservar / }).map((b) => b.props.accessibilityLabel),
-  ).toEqual(['Reservar Golf', 'Reservar Tenis']);
+  ).toEqual(['Reservar Golf', 'Reservar Squash', 'Reservar Tenis']);
   fireEvent.press(screen.getByRole('button', { name: 'Reservar Tenis' }));
   await waitFor(() => expect(currentRoute().name).toBe('CreateBooking'));
   const { option, dataBooking } = store.getState().bookingDuck;
