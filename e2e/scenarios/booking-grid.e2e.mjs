@@ -143,6 +143,14 @@ browserTest(
       await button(page, 'Regresar').click();
       await button(page, pill).waitFor();
     }
+    // the member's pending invitation in someone else's reservation: a join request
+    await button(page, 'Domingo 8').click();
+    await button(page, '12:00, mi reserva').click();
+    await page.getByLabel('JoinPetition').waitFor();
+    await button(page, 'Regresar').click();
+    await button(page, 'Jueves 5').click();
+    await page.getByText('Tienes reservación(es) para este día', { exact: true }).waitFor();
+
     // the same-day rule: a free hour leads nowhere
     await button(page, '07:00, disponible').click();
     assert.equal(await page.getByLabel('CreatePetition').count(), 0);

@@ -79,6 +79,16 @@ it('refuses golf over the limit after choosing it', async () => {
   expect(currentRoute().name).toBe('House');
 });
 
+it('a failed golf count lets golf through to the grid', async () => {
+  await backend.addFault({ method: 'GET', path: '/v1/bookings/users/12', status: 500, body: {} });
+  await open();
+  await waitFor(async () =>
+    expect((await backend.log()).some((e) => e.path === '/v1/bookings/users/12')).toBe(true),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Reservar Golf' }));
+  await waitFor(() => expect(currentRoute().name).toBe('CreateBooking'));
+});
+
 it('a failed load is told, not shown as an empty list', async () => {
   await backend.addFault({ path: '/v1/bookings/services', status: 500, body: {} });
   await open();
