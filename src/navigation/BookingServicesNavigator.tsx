@@ -1,10 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BookingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
+
+const BookingServicesScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingServicesScreen),
+);
+const CreateBookingScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.CreateBookingScreen),
+);
 
 interface BookingRoute {
   name: keyof BookingStackParamList;
@@ -18,8 +26,8 @@ interface BookingRoute {
 }
 
 export const bookingRoutes: readonly BookingRoute[] = [
-  { name: 'House', load: () => PlaceholderScreen },
-  { name: 'CreateBooking', load: () => PlaceholderScreen },
+  { name: 'House', load: () => BookingServicesScreen },
+  { name: 'CreateBooking', load: () => CreateBookingScreen },
   { name: 'CreatePetition', load: () => PlaceholderScreen },
   { name: 'JoinPetition', load: () => PlaceholderScreen },
   { name: 'FixedGroupDetailBooking', load: () => PlaceholderScreen },

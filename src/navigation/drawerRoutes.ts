@@ -194,12 +194,37 @@ const GuestGeneratePassSuccessScreen = lazyScreen(() =>
 const AskForMediaLibraryScreen = lazyScreen(() =>
   import('../screens/access/accessCardScreens').then((m) => m.AskForMediaLibraryScreen),
 );
+const BookingServicesScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingServicesScreen),
+);
+const BookingCollectDataScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingCollectDataScreen),
+);
+const BookingConfirmScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingConfirmScreen),
+);
+const BookingConfirmScreenSuccess = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingConfirmScreenSuccess),
+);
+
+const BookingCollectDataSearchScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingCollectDataSearchScreen),
+);
+const BookingsScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingsScreen),
+);
+const BookingDetailScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingDetailScreen),
+);
+const QRScreenInvitation = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.QRScreenInvitation),
+);
 
 const placeholder = () => PlaceholderScreen;
-// The reservation list differs by build: per service in the hour-grid builds, one classic list
-// elsewhere. Both are still to come.
+// The reservation list differs by build: per service in the hour-grid builds (still to come),
+// one classic list elsewhere.
 const perServiceReservations = placeholder;
-const classicReservations = placeholder;
+const classicReservations = () => BookingsScreen;
 
 export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
   return [
@@ -235,15 +260,15 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
       name: 'ProfileScreen',
       load: variants.nestedStacks ? () => ProfileNavigator : () => ProfileScreen,
     },
-    { name: 'BookingCollectDataScreen', load: placeholder },
+    { name: 'BookingCollectDataScreen', load: () => BookingCollectDataScreen },
     {
       name: 'BookingServicesScreen',
-      load: variants.nestedStacks ? () => BookingServicesNavigator : placeholder,
+      load: variants.nestedStacks ? () => BookingServicesNavigator : () => BookingServicesScreen,
     },
     { name: 'Pos', load: () => Pos, title: 'Restaurant' },
     { name: 'Cart', load: () => Cart, title: 'Cesto' },
-    { name: 'BookingConfirmScreen', load: placeholder },
-    { name: 'BookingConfirmScreenSuccess', load: placeholder },
+    { name: 'BookingConfirmScreen', load: () => BookingConfirmScreen },
+    { name: 'BookingConfirmScreenSuccess', load: () => BookingConfirmScreenSuccess },
     { name: 'GuestsScreen', load: () => GuestsScreen },
     { name: 'MembershipsScreen', load: () => MembershipsScreen },
     { name: 'GuestGeneratePass', load: () => GuestGeneratePass },
@@ -251,7 +276,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'GuestGeneratePassQRScreen', load: () => GuestGeneratePassQRScreen },
     { name: 'GuestGeneratePassSuccessScreen', load: () => GuestGeneratePassSuccessScreen },
     { name: 'MemberEditScreen', load: () => MemberEditScreen },
-    { name: 'BookingsDetailScreen', load: placeholder },
+    { name: 'BookingsDetailScreen', load: () => BookingDetailScreen },
     { name: 'ManualsScreen', load: () => ManualsScreen },
     { name: 'RegulationsScreen', load: () => RegulationsScreen },
     { name: 'DirectoryScreen', load: () => DirectoryScreen },
@@ -262,7 +287,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'VideoPlayer', load: () => VideoPlayer },
     { name: 'PDFAndImageViewer', load: () => PDFAndImageViewer },
     { name: 'HTMLViewer', load: () => HTMLViewer },
-    { name: 'BookingCollectDataSearchScreen', load: placeholder },
+    { name: 'BookingCollectDataSearchScreen', load: () => BookingCollectDataSearchScreen },
     { name: 'AskForMediaLibraryScreen', load: () => AskForMediaLibraryScreen, header: false },
     { name: 'AddUpdateGuest', load: () => AddUpdateGuest },
     { name: 'FixedGroups', load: () => FixedGroups },
@@ -271,7 +296,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'AddPointsPartnesScreen', load: () => AddPointsPartnesScreen },
     { name: 'CardPointScreen', load: () => CardPointScreen },
     { name: 'ScoreCardRegistryTableScreen', load: () => ScoreCardRegistryTableScreen },
-    { name: 'QRScreenInvitation', load: placeholder },
+    { name: 'QRScreenInvitation', load: () => QRScreenInvitation },
     { name: 'StoreScreen', load: () => StoreScreen },
     { name: 'StoreItem', load: () => StoreItem },
     { name: 'StoreItemDetail', load: () => StoreItemDetail },

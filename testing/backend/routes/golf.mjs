@@ -55,6 +55,7 @@ export function register(router) {
     const { dueDate, dueTime, areaId, users } = ctx.body ?? {};
     if (!dueDate || !dueTime) return badRequest('Faltan la fecha o la hora');
     const bookings = table(ctx.db, 'bookings');
+    const invitations = table(ctx.db, 'invitations');
     // Whoever already plays somewhere that day is left out of the new booking.
     const busy = (userId) =>
       bookings.some(
@@ -62,7 +63,11 @@ export function register(router) {
           !b.deletedAt &&
           b.dueDate === dueDate &&
           (sameId(b.hostedId, userId) ||
-            (b.invitations ?? []).some((i) => sameId(i.user?.id, userId))),
+            invitations.some(
+              (i) =>
+                sameId(i.bookingId, b.id) &&
+                (sameId(i.userId, userId) || sameId(i.user?.id, userId)),
+            )),
       );
     const invited = (users ?? []).filter((userId) => !busy(userId));
     const owner = userOf(ctx.db, ctx.params.userId);
@@ -81,12 +86,15 @@ export function register(router) {
     };
     // People of the group without an account here are invited under the group's own record.
     const people = [...(group.leaders ?? []), ...(group.members ?? [])];
+    // The invitations table is where the reservation routes read a booking's people from.
     booking.invitations = inviteAll(ctx, booking.id, [ctx.params.userId, ...invited]).map(
       (invitation, i) => {
-        if (invitation.user) return invitation;
         const userId = i === 0 ? ctx.params.userId : invited[i - 1];
+        invitation.userId = invitation.user ? invitation.user.id : null;
+        if (invitation.user) return invitation;
         const person = people.find((p) => sameId(p.id, userId));
-        return person ? { ...invitation, user: { ...person } } : invitation;
+        if (person) invitation.user = { ...person };
+        return invitation;
       },
     );
     bookings.push(booking);
