@@ -207,7 +207,7 @@ describe('confirmation and success', () => {
     expect(screen.getByText('18 hoyos')).toBeTruthy();
     fireEvent.press(button('De acuerdo'));
     await waitFor(() => expect(view.current()?.name).toBe('HomeScreen'));
-    expect(view.navigation.getRootState().routes).toHaveLength(1);
+    expect(view.navigation.getRootState()?.routes).toHaveLength(1);
     expect(view.current()?.params).toEqual({ screen: 'HomeScreen' });
     expect(view.store.getState().bookingDuck.createBooking).toEqual({});
   });
