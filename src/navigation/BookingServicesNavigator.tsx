@@ -1,10 +1,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BookingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
+
+const CreatePetitionScreen = lazyScreen(() =>
+  import('../screens/booking/CreatePetitionScreen').then((m) => m.CreatePetitionScreen),
+);
+const JoinPetitionScreen = lazyScreen(() =>
+  import('../screens/booking/JoinPetitionScreen').then((m) => m.JoinPetitionScreen),
+);
+const FixedGroupDetailScreen = lazyScreen(() =>
+  import('../screens/booking/FixedGroupDetailScreen').then((m) => m.FixedGroupDetailScreen),
+);
+const MyReservationScreen = lazyScreen(() =>
+  import('../screens/booking/MyReservationScreen').then((m) => m.MyReservationScreen),
+);
+const RequesJoinSendScreen = lazyScreen(() =>
+  import('../screens/booking/RequesJoinSendScreen').then((m) => m.RequesJoinSendScreen),
+);
+const AddPlayersScreen = lazyScreen(() =>
+  import('../screens/booking/AddPlayersScreen').then((m) => m.AddPlayersScreen),
+);
+const NewGuestScreen = lazyScreen(() =>
+  import('../screens/booking/NewGuestScreen').then((m) => m.NewGuestScreen),
+);
+const DetailBokingScreen = lazyScreen(() =>
+  import('../screens/booking/DetailBokingScreen').then((m) => m.DetailBokingScreen),
+);
+const BookingDoneScreen = lazyScreen(() =>
+  import('../screens/booking/BookingDoneScreen').then((m) => m.BookingDoneScreen),
+);
+const ReservationsListScreen = lazyScreen(() =>
+  import('../screens/booking/ReservationsListScreen').then((m) => m.ReservationsListScreen),
+);
+const DetailReservationScreen = lazyScreen(() =>
+  import('../screens/booking/DetailReservationScreen').then((m) => m.DetailReservationScreen),
+);
+const ModalListGuestScreen = lazyScreen(() =>
+  import('../screens/booking/ModalListGuestScreen').then((m) => m.ModalListGuestScreen),
+);
 
 interface BookingRoute {
   name: keyof BookingStackParamList;
@@ -20,22 +58,22 @@ interface BookingRoute {
 export const bookingRoutes: readonly BookingRoute[] = [
   { name: 'House', load: () => PlaceholderScreen },
   { name: 'CreateBooking', load: () => PlaceholderScreen },
-  { name: 'CreatePetition', load: () => PlaceholderScreen },
-  { name: 'JoinPetition', load: () => PlaceholderScreen },
-  { name: 'FixedGroupDetailBooking', load: () => PlaceholderScreen },
-  { name: 'MyReservation', load: () => PlaceholderScreen },
-  { name: 'JoinSend', load: () => PlaceholderScreen, gestureEnabled: false },
-  { name: 'AddPlayers', load: () => PlaceholderScreen },
-  { name: 'AddGuest', load: () => PlaceholderScreen },
-  { name: 'DetailBooking', load: () => PlaceholderScreen },
-  { name: 'BookingSuccess', load: () => PlaceholderScreen, gestureEnabled: false },
-  { name: 'Reservations', load: () => PlaceholderScreen },
-  { name: 'DetailReservation', load: () => PlaceholderScreen },
+  { name: 'CreatePetition', load: () => CreatePetitionScreen },
+  { name: 'JoinPetition', load: () => JoinPetitionScreen },
+  { name: 'FixedGroupDetailBooking', load: () => FixedGroupDetailScreen },
+  { name: 'MyReservation', load: () => MyReservationScreen },
+  { name: 'JoinSend', load: () => RequesJoinSendScreen, gestureEnabled: false },
+  { name: 'AddPlayers', load: () => AddPlayersScreen },
+  { name: 'AddGuest', load: () => NewGuestScreen },
+  { name: 'DetailBooking', load: () => DetailBokingScreen },
+  { name: 'BookingSuccess', load: () => BookingDoneScreen, gestureEnabled: false },
+  { name: 'Reservations', load: () => ReservationsListScreen },
+  { name: 'DetailReservation', load: () => DetailReservationScreen },
 ];
 
 /** Routes presented as modals sliding up from the bottom. */
 export const bookingModalRoutes: readonly BookingRoute[] = [
-  { name: 'ModalListGuest', load: () => PlaceholderScreen },
+  { name: 'ModalListGuest', load: () => ModalListGuestScreen },
 ];
 
 /** The booking area as a stack below the drawer's header. */

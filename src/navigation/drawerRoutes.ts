@@ -97,9 +97,12 @@ const ProfileScreen = lazyScreen(() =>
 );
 
 const placeholder = () => PlaceholderScreen;
+const ReservationsListScreen = lazyScreen(() =>
+  import('../screens/booking/ReservationsListScreen').then((m) => m.ReservationsListScreen),
+);
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
-// elsewhere. Both are still to come.
-const perServiceReservations = placeholder;
+// elsewhere, still to come.
+const perServiceReservations = () => ReservationsListScreen;
 const classicReservations = placeholder;
 
 export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
