@@ -2,11 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BookingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
 
+const BookingServicesScreen = lazyScreen(() =>
+  import('../screens/booking/BookingServicesScreen').then((m) => m.BookingServicesScreen),
+);
+const CreateBookingScreen = lazyScreen(() =>
+  import('../screens/booking/CreateBookingScreen').then((m) => m.CreateBookingScreen),
+);
 const CreatePetitionScreen = lazyScreen(() =>
   import('../screens/booking/CreatePetitionScreen').then((m) => m.CreatePetitionScreen),
 );
@@ -56,8 +61,8 @@ interface BookingRoute {
 }
 
 export const bookingRoutes: readonly BookingRoute[] = [
-  { name: 'House', load: () => PlaceholderScreen },
-  { name: 'CreateBooking', load: () => PlaceholderScreen },
+  { name: 'House', load: () => BookingServicesScreen },
+  { name: 'CreateBooking', load: () => CreateBookingScreen },
   { name: 'CreatePetition', load: () => CreatePetitionScreen },
   { name: 'JoinPetition', load: () => JoinPetitionScreen },
   { name: 'FixedGroupDetailBooking', load: () => FixedGroupDetailScreen },

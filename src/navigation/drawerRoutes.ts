@@ -96,6 +96,21 @@ const ProfileScreen = lazyScreen(() =>
   import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
+const BookingServicesScreen = lazyScreen(() =>
+  import('../screens/booking/BookingServicesScreen').then((m) => m.BookingServicesScreen),
+);
+const BookingCollectDataScreen = lazyScreen(() =>
+  import('../screens/booking/BookingCollectDataScreen').then((m) => m.BookingCollectDataScreen),
+);
+const BookingConfirmScreen = lazyScreen(() =>
+  import('../screens/booking/BookingConfirmScreen').then((m) => m.BookingConfirmScreen),
+);
+const BookingConfirmScreenSuccess = lazyScreen(() =>
+  import('../screens/booking/BookingConfirmScreenSuccess').then(
+    (m) => m.BookingConfirmScreenSuccess,
+  ),
+);
+
 const placeholder = () => PlaceholderScreen;
 const ReservationsListScreen = lazyScreen(() =>
   import('../screens/booking/ReservationsListScreen').then((m) => m.ReservationsListScreen),
@@ -139,15 +154,15 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
       name: 'ProfileScreen',
       load: variants.nestedStacks ? () => ProfileNavigator : () => ProfileScreen,
     },
-    { name: 'BookingCollectDataScreen', load: placeholder },
+    { name: 'BookingCollectDataScreen', load: () => BookingCollectDataScreen },
     {
       name: 'BookingServicesScreen',
-      load: variants.nestedStacks ? () => BookingServicesNavigator : placeholder,
+      load: variants.nestedStacks ? () => BookingServicesNavigator : () => BookingServicesScreen,
     },
     { name: 'Pos', load: placeholder, title: 'Restaurant' },
     { name: 'Cart', load: placeholder, title: 'Cesto' },
-    { name: 'BookingConfirmScreen', load: placeholder },
-    { name: 'BookingConfirmScreenSuccess', load: placeholder },
+    { name: 'BookingConfirmScreen', load: () => BookingConfirmScreen },
+    { name: 'BookingConfirmScreenSuccess', load: () => BookingConfirmScreenSuccess },
     { name: 'GuestsScreen', load: placeholder },
     { name: 'MembershipsScreen', load: () => MembershipsScreen },
     { name: 'GuestGeneratePass', load: placeholder },

@@ -152,7 +152,7 @@ export function ReservationsListScreen({ navigation }: { navigation: DrawerNavig
         <FlatList
           data={shown}
           keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item, index }) => (
+          renderItem={({ item }) => (
             <Pressable
               role="button"
               accessibilityRole="button"
@@ -165,7 +165,7 @@ export function ReservationsListScreen({ navigation }: { navigation: DrawerNavig
               }
               style={styles.item}
             >
-              <ReservationItem item={item} index={index} img={service?.fileUrl ?? null} />
+              <ReservationItem item={item} img={service?.fileUrl ?? null} />
             </Pressable>
           )}
           ListEmptyComponent={
