@@ -56,7 +56,7 @@ export function ModalQR({ visible, setVisible, dataQr, dataReservation }: ModalQ
           </View>
           <View style={[styles.band, styles.bottom]}>
             {code ? (
-              <View accessibilityLabel="Código QR" role="img">
+              <View accessibilityLabel="Código de acceso" role="img">
                 <QRCode value={code} size={150} backgroundColor="transparent" />
               </View>
             ) : (
