@@ -24,14 +24,15 @@ const SEED = (name) =>
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name });
 
-async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER, path = '/' } = {}) {
+async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER, list = false } = {}) {
   const session = await mintSession(email, org);
   await openApp(page, {
     org,
-    path,
     storage: { session: { '@user': session }, local: { logged: 'true' } },
   });
-  if (path === '/') await page.locator(SCREENS.home).waitFor();
+  await page.locator(SCREENS.home).waitFor();
+  // The list shows the services the home loaded.
+  if (list) await button(page.locator(SCREENS.home), 'Mis reservaciones').click();
   return session;
 }
 
@@ -216,6 +217,7 @@ browserTest(
     await putTable('users', users);
     await signedIn(page);
     await freeHour(page);
+    await button(page, 'Más jugadores').click();
     await button(page, '+ Añadir jugadores').click();
     const search = page.getByLabel('Buscar socio');
     await search.fill('Héctor');
@@ -244,6 +246,7 @@ browserTest(
   async ({ page }) => {
     await signedIn(page);
     await freeHour(page);
+    await button(page, 'Más jugadores').click();
     await button(page, '+ Añadir jugadores').click();
     await button(page, '+ Nuevo contacto').click();
     await page.getByText('Nuevo invitado').waitFor();
@@ -285,14 +288,18 @@ browserTest(
 browserTest(
   'joining a booked hour: the request is sent, withdrawn, and a refusal told',
   async ({ page }) => {
-    // Reservation 109 (golf, two days ahead, 12:00) with two players, none of them the member.
+    // Reservation 109 (golf, 12:00) three days ahead, with two players, none of them the member.
+    await putTable(
+      'bookings',
+      SEED('bookings').map((b) => (b.id === 109 ? { ...b, dueDate: clubDay(3).date } : b)),
+    );
     await putTable('invitations', [
       ...SEED('invitations').filter((i) => i.bookingId !== 109),
       { id: 1090, bookingId: 109, userId: 14, status: 'CONFIRMED' },
       { id: 1091, bookingId: 109, userId: 15, status: 'PENDING' },
     ]);
     const session = await signedIn(page);
-    await golfGrid(page, 2);
+    await golfGrid(page, 3);
     await button(page, '12:00, reservado').click();
     await page.getByText('Rodrigo Treviño Garza').waitFor();
     await button(page, 'Petición para unirse a grupo').click();
@@ -302,7 +309,7 @@ browserTest(
     await button(page, 'Aceptar').click();
     await page.locator(SCREENS.home).waitFor();
 
-    await golfGrid(page, 2);
+    await golfGrid(page, 3);
     await button(page, '12:00, reservado').click();
     await button(page, 'Eliminar solicitud').click();
     await button(dialog(page, '¿Desea eliminar la solicitud?'), 'Si').click();
@@ -373,9 +380,9 @@ browserTest(
 );
 
 browserTest(
-  'the list: greyed in debt, the golf gates, and a tab reloads',
+  'the list: "+ Nueva reserva" greyed for a member in debt',
   async ({ page }) => {
-    await signedIn(page, { email: MEMBER_WITH_DEBT, path: '/ReservationsScreen' });
+    await signedIn(page, { email: MEMBER_WITH_DEBT, list: true });
     const add = button(page, '+ Nueva reserva');
     await add.waitFor();
     await logged((e) => e.path === '/v1/users/305/partners/defaulter');
@@ -398,7 +405,7 @@ browserTest(
       body: { totalGolfBookings: 4, maxGolfBookingsPerMonth: 4 },
       times: 2,
     });
-    await signedIn(page, { path: '/ReservationsScreen' });
+    await signedIn(page, { list: true });
     await page.getByRole('tab', { name: 'Golf' }).click();
     await button(page, '+ Nueva reserva').click();
     await page
@@ -423,7 +430,7 @@ browserTest(
         : u,
     );
     await putTable('users', users);
-    await signedIn(page, { path: '/ReservationsScreen' });
+    await signedIn(page, { list: true });
     await page.getByRole('tab', { name: 'Golf' }).click();
     await button(page, '+ Nueva reserva').click();
     await page.getByText('Tu membresía no incluye acceso al campo de golf').waitFor();
@@ -439,7 +446,7 @@ async function openFromList(page, serviceTab, label) {
 browserTest(
   'an invitee accepts with the invitation id and shows the QR; another rejects and goes home',
   async ({ page }) => {
-    await signedIn(page, { path: '/ReservationsScreen' });
+    await signedIn(page, { list: true });
     await openFromList(page, 'Tenis', /^Tenis .* 08:00$/);
     await button(page, 'Aceptar invitación').click();
     await button(dialog(page, 'Confirmar invitación'), 'Confirmar').click();
@@ -455,7 +462,8 @@ browserTest(
     assert.equal(answer.body.status, 'CONFIRMED');
     await button(page, 'Cerrar').click();
 
-    await page.goto(new URL('/ReservationsScreen', page.url()).href);
+    await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
+    await button(page.locator('[aria-label="Menú"]'), 'Mis reservaciones').click();
     await openFromList(page, 'Golf', /^Golf .* 12:00$/);
     await button(page, 'Rechazar invitación').click();
     await button(dialog(page, 'Rechazar invitación'), 'Rechazar').click();
@@ -473,7 +481,7 @@ browserTest(
       status: 400,
       body: { message: 'Invitación vencida' },
     });
-    await signedIn(page, { path: '/ReservationsScreen' });
+    await signedIn(page, { list: true });
     await openFromList(page, 'Tenis', /^Tenis .* 08:00$/);
     await button(page, 'Aceptar invitación').click();
     await button(dialog(page, 'Confirmar invitación'), 'Confirmar').click();
@@ -493,7 +501,7 @@ browserTest(
         user: { id: 16, fullName: 'Carlos Méndez Ruiz', email: 'carlos.mendez@club.test' },
       },
     ]);
-    await signedIn(page, { path: '/ReservationsScreen' });
+    await signedIn(page, { list: true });
     await openFromList(page, 'Golf', /^Golf .* 10:00$/);
     await page.getByText('Hay 1 socio que desea unirse a la reservación.').waitFor();
     await button(page, 'Ver solicitudes').click();
@@ -551,7 +559,7 @@ browserTest(
     );
     await putTable('bookings', bookings);
     await putTable('invitations', invitations);
-    await signedIn(page, { path: '/ReservationsScreen' });
+    await signedIn(page, { list: true });
     await openFromList(page, 'Tenis', /^Tenis .* 08:00$/);
     await button(page, 'Código QR').waitFor();
     for (const name of [

@@ -111,14 +111,29 @@ const BookingConfirmScreenSuccess = lazyScreen(() =>
   ),
 );
 
+const BookingCollectDataSearchScreen = lazyScreen(() =>
+  import('../screens/booking/BookingCollectDataSearchScreen').then(
+    (m) => m.BookingCollectDataSearchScreen,
+  ),
+);
+const BookingsScreen = lazyScreen(() =>
+  import('../screens/booking/BookingsScreen').then((m) => m.BookingsScreen),
+);
+const BookingDetailScreen = lazyScreen(() =>
+  import('../screens/booking/BookingDetailScreen').then((m) => m.BookingDetailScreen),
+);
+const QRScreenInvitation = lazyScreen(() =>
+  import('../screens/booking/QRScreenInvitation').then((m) => m.QRScreenInvitation),
+);
+
 const placeholder = () => PlaceholderScreen;
 const ReservationsListScreen = lazyScreen(() =>
   import('../screens/booking/ReservationsListScreen').then((m) => m.ReservationsListScreen),
 );
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
-// elsewhere, still to come.
+// elsewhere.
 const perServiceReservations = () => ReservationsListScreen;
-const classicReservations = placeholder;
+const classicReservations = () => BookingsScreen;
 
 export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
   return [
@@ -170,7 +185,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'GuestGeneratePassQRScreen', load: placeholder },
     { name: 'GuestGeneratePassSuccessScreen', load: placeholder },
     { name: 'MemberEditScreen', load: () => MemberEditScreen },
-    { name: 'BookingsDetailScreen', load: placeholder },
+    { name: 'BookingsDetailScreen', load: () => BookingDetailScreen },
     { name: 'ManualsScreen', load: () => ManualsScreen },
     { name: 'RegulationsScreen', load: () => RegulationsScreen },
     { name: 'DirectoryScreen', load: () => DirectoryScreen },
@@ -181,7 +196,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'VideoPlayer', load: () => VideoPlayer },
     { name: 'PDFAndImageViewer', load: () => PDFAndImageViewer },
     { name: 'HTMLViewer', load: () => HTMLViewer },
-    { name: 'BookingCollectDataSearchScreen', load: placeholder },
+    { name: 'BookingCollectDataSearchScreen', load: () => BookingCollectDataSearchScreen },
     { name: 'AskForMediaLibraryScreen', load: placeholder, header: false },
     { name: 'AddUpdateGuest', load: placeholder },
     { name: 'FixedGroups', load: placeholder },
@@ -190,7 +205,7 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'AddPointsPartnesScreen', load: () => AddPointsPartnesScreen },
     { name: 'CardPointScreen', load: placeholder },
     { name: 'ScoreCardRegistryTableScreen', load: placeholder },
-    { name: 'QRScreenInvitation', load: placeholder },
+    { name: 'QRScreenInvitation', load: () => QRScreenInvitation },
     { name: 'StoreScreen', load: placeholder },
     { name: 'StoreItem', load: placeholder },
     { name: 'StoreItemDetail', load: placeholder },

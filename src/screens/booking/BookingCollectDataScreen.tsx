@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -52,6 +51,7 @@ import {
   transferredTo,
   weekdayName,
 } from './classicForm';
+import { CheckRow } from './CheckRow';
 import { HolesItemSelected, ModalBookingConfirmation } from './ModalBookingConfirmation';
 import { Select } from './Select';
 
@@ -643,23 +643,17 @@ export function BookingCollectDataScreen({
             ) : (
               additionals.map((item, index) => {
                 const checked = chosenAdditionals.includes(item);
-                const label = capitalized(item.descServicio);
                 return (
-                  <View key={`${item.claveServicio ?? index}`} style={styles.checkRow}>
-                    <Checkbox
-                      value={checked}
-                      accessibilityLabel={label}
-                      color={Colors.primary}
-                      onValueChange={(on) =>
-                        setChosenAdditionals((now) =>
-                          on ? [...now, item] : now.filter((kept) => kept !== item),
-                        )
-                      }
-                    />
-                    <AppText color={Colors.primary} style={styles.checkText}>
-                      {label}
-                    </AppText>
-                  </View>
+                  <CheckRow
+                    key={`${item.claveServicio ?? index}`}
+                    label={capitalized(item.descServicio)}
+                    checked={checked}
+                    onChange={(on) =>
+                      setChosenAdditionals((now) =>
+                        on ? [...now, item] : now.filter((kept) => kept !== item),
+                      )
+                    }
+                  />
                 );
               })
             )}
