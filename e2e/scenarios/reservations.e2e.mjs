@@ -460,7 +460,7 @@ browserTest(
     assert.equal(answer.path, '/v1/bookings/invitations/1005');
     assert.deepEqual(Object.keys(answer.body), ['status', 'additionals']);
     assert.equal(answer.body.status, 'CONFIRMED');
-    await button(page, 'Cerrar').click();
+    await button(dialog(page, 'Código QR'), 'Cerrar').click();
 
     await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
     await button(page.locator('[aria-label="Menú"]'), 'Mis reservaciones').click();
@@ -578,11 +578,11 @@ browserTest(
   'an unrenewable session on the list load signs out',
   async ({ page }) => {
     const session = await mintSession(DEMO_MEMBER);
+    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await page.locator(SCREENS.home).waitFor();
+    await logged((e) => e.path.endsWith('/partners/defaulter'));
     await revokeSessions(undefined, { refresh: true });
-    await openApp(page, {
-      path: '/ReservationsScreen',
-      storage: { session: { '@user': session }, local: { logged: 'true' } },
-    });
+    await button(page.locator(SCREENS.home), 'Mis reservaciones').click();
     await page.getByText('Sin autorización. Inicie sesión nuevamente').waitFor();
     await page.locator(SCREENS.loggedOut).waitFor();
   },

@@ -23,8 +23,9 @@ export function buildBookingBody(
   toMyEmail: boolean,
 ): BookServiceBody {
   const list = players as readonly LoosePlayer[];
+  // A guest is never a member, whatever else its record carries.
   const partners = list
-    .filter((p) => present(p.userId) && p.userId !== member.id)
+    .filter((p) => !present(p.idInvitado) && present(p.userId) && p.userId !== member.id)
     .map((p) => p.userId as Id);
   const guests = list
     .filter((p) => present(p.idInvitado))
