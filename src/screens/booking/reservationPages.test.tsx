@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpTestBackend } from '../../../testing/jest/backend';
 import { resetDevice } from '../../../testing/jest/device';
 import { getAllBookings } from '../../api/services/bookings';
+import * as members from '../../api/services/members';
 import type { Reservation } from '../../api/types';
 import { setAtributeBooking, setDataBooking, setOption } from '../../state/bookingDuck';
 import { showToast } from '../../ui/toast';
@@ -365,6 +366,32 @@ describe('partner and guest picker', () => {
     expect(
       view.store.getState().bookingDuck.players.map((p) => (p as { userId: number }).userId),
     ).toEqual([12, 16]);
+  });
+
+  it('drops a search answer that comes after the text changed', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const search = jest.spyOn(members, 'findPartnerQuery').mockReturnValue(pending as never);
+    try {
+      await openPicker({ players: 3, isFromEdit: false });
+      type('car');
+      await waitFor(() => expect(search).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      type('carx');
+      await act(async () => {
+        answer({
+          data: {
+            items: [{ id: 304, userId: 16, user: { id: 16 }, nombreSocio: 'Carlos Méndez Ruiz' }],
+          },
+        });
+        await pending;
+      });
+      expect(screen.queryByRole('button', { name: 'Carlos Méndez Ruiz' })).toBeNull();
+      expect(screen.getByText('No se encontraron personas')).toBeTruthy();
+    } finally {
+      search.mockRestore();
+    }
   });
 
   it('without green fees a guest search is refused', async () => {
