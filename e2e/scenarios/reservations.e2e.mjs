@@ -140,6 +140,16 @@ for (const org of orgs) {
 
       await button(page, 'De acuerdo').click();
       await page.locator(SCREENS.home).waitFor();
+
+      // The new reservation from "Mis reservaciones", with the host's own access code.
+      await button(page.locator(SCREENS.home), 'Mis reservaciones').click();
+      await openFromList(page, 'Golf', new RegExp(`^Golf .* ${post.body.dueTime}$`));
+      await page.getByText('Carlos Méndez', { exact: true }).waitFor();
+      await button(page, 'Código QR').click();
+      await page
+        .getByText('Muestre el codigo en la sala de registro para poder acceder a Tee 1')
+        .waitFor();
+      await dialog(page, 'Código QR').getByLabel('Código de acceso').waitFor();
     },
     { contextOptions: PHONE },
   );
