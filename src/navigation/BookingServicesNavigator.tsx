@@ -7,10 +7,10 @@ import type { BookingStackParamList } from './types';
 const Stack = createNativeStackNavigator<BookingStackParamList>();
 
 const BookingServicesScreen = lazyScreen(() =>
-  import('../screens/booking/BookingServicesScreen').then((m) => m.BookingServicesScreen),
+  import('../screens/booking/screens').then((m) => m.BookingServicesScreen),
 );
 const CreateBookingScreen = lazyScreen(() =>
-  import('../screens/booking/CreateBookingScreen').then((m) => m.CreateBookingScreen),
+  import('../screens/booking/screens').then((m) => m.CreateBookingScreen),
 );
 const CreatePetitionScreen = lazyScreen(() =>
   import('../screens/booking/CreatePetitionScreen').then((m) => m.CreatePetitionScreen),

@@ -97,33 +97,29 @@ const ProfileScreen = lazyScreen(() =>
 );
 
 const BookingServicesScreen = lazyScreen(() =>
-  import('../screens/booking/BookingServicesScreen').then((m) => m.BookingServicesScreen),
+  import('../screens/booking/screens').then((m) => m.BookingServicesScreen),
 );
 const BookingCollectDataScreen = lazyScreen(() =>
-  import('../screens/booking/BookingCollectDataScreen').then((m) => m.BookingCollectDataScreen),
+  import('../screens/booking/screens').then((m) => m.BookingCollectDataScreen),
 );
 const BookingConfirmScreen = lazyScreen(() =>
-  import('../screens/booking/BookingConfirmScreen').then((m) => m.BookingConfirmScreen),
+  import('../screens/booking/screens').then((m) => m.BookingConfirmScreen),
 );
 const BookingConfirmScreenSuccess = lazyScreen(() =>
-  import('../screens/booking/BookingConfirmScreenSuccess').then(
-    (m) => m.BookingConfirmScreenSuccess,
-  ),
+  import('../screens/booking/screens').then((m) => m.BookingConfirmScreenSuccess),
 );
 
 const BookingCollectDataSearchScreen = lazyScreen(() =>
-  import('../screens/booking/BookingCollectDataSearchScreen').then(
-    (m) => m.BookingCollectDataSearchScreen,
-  ),
+  import('../screens/booking/screens').then((m) => m.BookingCollectDataSearchScreen),
 );
 const BookingsScreen = lazyScreen(() =>
-  import('../screens/booking/BookingsScreen').then((m) => m.BookingsScreen),
+  import('../screens/booking/screens').then((m) => m.BookingsScreen),
 );
 const BookingDetailScreen = lazyScreen(() =>
-  import('../screens/booking/BookingDetailScreen').then((m) => m.BookingDetailScreen),
+  import('../screens/booking/screens').then((m) => m.BookingDetailScreen),
 );
 const QRScreenInvitation = lazyScreen(() =>
-  import('../screens/booking/QRScreenInvitation').then((m) => m.QRScreenInvitation),
+  import('../screens/booking/screens').then((m) => m.QRScreenInvitation),
 );
 
 const placeholder = () => PlaceholderScreen;
