@@ -13,40 +13,40 @@ const CreateBookingScreen = lazyScreen(() =>
   import('../screens/booking/screens').then((m) => m.CreateBookingScreen),
 );
 const CreatePetitionScreen = lazyScreen(() =>
-  import('../screens/booking/CreatePetitionScreen').then((m) => m.CreatePetitionScreen),
+  import('../screens/booking/screens').then((m) => m.CreatePetitionScreen),
 );
 const JoinPetitionScreen = lazyScreen(() =>
-  import('../screens/booking/JoinPetitionScreen').then((m) => m.JoinPetitionScreen),
+  import('../screens/booking/screens').then((m) => m.JoinPetitionScreen),
 );
 const FixedGroupDetailScreen = lazyScreen(() =>
-  import('../screens/booking/FixedGroupDetailScreen').then((m) => m.FixedGroupDetailScreen),
+  import('../screens/booking/screens').then((m) => m.FixedGroupDetailScreen),
 );
 const MyReservationScreen = lazyScreen(() =>
-  import('../screens/booking/MyReservationScreen').then((m) => m.MyReservationScreen),
+  import('../screens/booking/screens').then((m) => m.MyReservationScreen),
 );
 const RequesJoinSendScreen = lazyScreen(() =>
-  import('../screens/booking/RequesJoinSendScreen').then((m) => m.RequesJoinSendScreen),
+  import('../screens/booking/screens').then((m) => m.RequesJoinSendScreen),
 );
 const AddPlayersScreen = lazyScreen(() =>
-  import('../screens/booking/AddPlayersScreen').then((m) => m.AddPlayersScreen),
+  import('../screens/booking/screens').then((m) => m.AddPlayersScreen),
 );
 const NewGuestScreen = lazyScreen(() =>
-  import('../screens/booking/NewGuestScreen').then((m) => m.NewGuestScreen),
+  import('../screens/booking/screens').then((m) => m.NewGuestScreen),
 );
 const DetailBokingScreen = lazyScreen(() =>
-  import('../screens/booking/DetailBokingScreen').then((m) => m.DetailBokingScreen),
+  import('../screens/booking/screens').then((m) => m.DetailBokingScreen),
 );
 const BookingDoneScreen = lazyScreen(() =>
-  import('../screens/booking/BookingDoneScreen').then((m) => m.BookingDoneScreen),
+  import('../screens/booking/screens').then((m) => m.BookingDoneScreen),
 );
 const ReservationsListScreen = lazyScreen(() =>
-  import('../screens/booking/ReservationsListScreen').then((m) => m.ReservationsListScreen),
+  import('../screens/booking/screens').then((m) => m.ReservationsListScreen),
 );
 const DetailReservationScreen = lazyScreen(() =>
-  import('../screens/booking/DetailReservationScreen').then((m) => m.DetailReservationScreen),
+  import('../screens/booking/screens').then((m) => m.DetailReservationScreen),
 );
 const ModalListGuestScreen = lazyScreen(() =>
-  import('../screens/booking/ModalListGuestScreen').then((m) => m.ModalListGuestScreen),
+  import('../screens/booking/screens').then((m) => m.ModalListGuestScreen),
 );
 
 interface BookingRoute {

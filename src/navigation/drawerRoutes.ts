@@ -124,7 +124,7 @@ const QRScreenInvitation = lazyScreen(() =>
 
 const placeholder = () => PlaceholderScreen;
 const ReservationsListScreen = lazyScreen(() =>
-  import('../screens/booking/ReservationsListScreen').then((m) => m.ReservationsListScreen),
+  import('../screens/booking/screens').then((m) => m.ReservationsListScreen),
 );
 // The reservation list differs by build: per service in the hour-grid builds, one classic list
 // elsewhere.

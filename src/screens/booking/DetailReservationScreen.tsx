@@ -1,6 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import {
+  Component,
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorsDrosa } from '../../app/colors';
@@ -38,7 +47,6 @@ import { resetTo } from './flowEnd';
 import { HeeaderBookingImage } from './HeeaderBookingImage';
 import { pendingOnly, requestNotice } from './joinRequests';
 import { ModalConfirmRejectBook } from './ModalConfirmRejectBook';
-import { ModalQR } from './ModalQR';
 import { capitalizeWords } from './people';
 import { dayTitle } from './petition';
 import {
@@ -52,6 +60,32 @@ import {
   type Participants,
 } from './reservationDetail';
 import { TableUserReservation } from './TableUserReservation';
+
+// The QR drawing library comes only with the access card, fetched as soon as a detail opens.
+const loadModalQR = () => import('./ModalQR').then((m) => ({ default: m.ModalQR }));
+const ModalQR = lazy(loadModalQR);
+
+/** The card's download failed (no connection): say so instead of breaking the page. */
+class CardBoundary extends Component<
+  { children: ReactNode; onClose: () => void },
+  { failed: boolean }
+> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ModalInfo
+        visible
+        setVisible={() => this.props.onClose()}
+        text={NO_ANSWER_TEXT}
+        iconType="exclamation"
+      />
+    );
+  }
+}
 
 /** "HH:mm" as "hh:mm am". */
 function twelveHour(time: string | undefined): string {
@@ -96,6 +130,10 @@ export function DetailReservationScreen({
   const saving = useSubmitOnce();
   const [pressedAnswer, setPressedAnswer] = useState<'Confirm' | 'Reject' | null>(null);
   const loads = useRef(0);
+
+  useEffect(() => {
+    void loadModalQR().catch(() => undefined);
+  }, []);
 
   const getDataReservation = useCallback(async () => {
     loads.current += 1;
@@ -455,14 +493,22 @@ export function DetailReservationScreen({
           </View>
         </>
       )}
-      <ModalQR
-        visible={qrOf !== null}
-        setVisible={(shown) => {
-          if (!shown) setQrOf(null);
-        }}
-        dataQr={qrOf}
-        dataReservation={dataReserve ?? reservation}
-      />
+      {qrOf !== null ? (
+        <CardBoundary onClose={() => setQrOf(null)}>
+          <Suspense
+            fallback={<ActivityIndicator accessibilityLabel="Cargando" color={ColorsDrosa.aqua} />}
+          >
+            <ModalQR
+              visible
+              setVisible={(shown) => {
+                if (!shown) setQrOf(null);
+              }}
+              dataQr={qrOf}
+              dataReservation={dataReserve ?? reservation}
+            />
+          </Suspense>
+        </CardBoundary>
+      ) : null}
       <ModalAsk
         visible={removing !== null}
         setVisible={(shown) => {
