@@ -1,12 +1,38 @@
 // Metro's default cache lives in the system temp folder, shared by every checkout on the machine;
 // a cache of this checkout's own keeps two test runs in different clones from clearing each other's.
+const { createHash } = require('crypto');
+const fs = require('fs');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+// The app record (slug, extra, backend address) is inlined while transforming, but Metro keys its
+// transform cache on file contents only. Keying it on the record as Expo reads it for this ORG and
+// API_URL, plus the organization files, keeps one build from serving another's cached record.
+function organizationFiles(dir, out = []) {
+  for (const name of fs.readdirSync(dir).sort()) {
+    const file = path.join(dir, name);
+    if (fs.statSync(file).isDirectory()) organizationFiles(file, out);
+    else out.push(file);
+  }
+  return out;
+}
+
+function appRecordKey(root) {
+  const hash = createHash('sha256');
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  hash.update(JSON.stringify(exp));
+  for (const file of organizationFiles(path.join(root, 'organizations'))) {
+    hash.update(path.relative(root, file)).update('\0').update(fs.readFileSync(file)).update('\0');
+  }
+  return hash.digest('hex');
+}
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${appRecordKey(__dirname)}`;
 
 module.exports = config;

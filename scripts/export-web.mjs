@@ -97,12 +97,11 @@ function validateApiUrl(apiUrl) {
   return apiUrl;
 }
 
-// The bundler's transform cache does not key on ORG or API_URL (the build configuration is
-// inlined while transforming), so a cached transform would carry the previous build's values:
-// every export starts from a cleared cache.
+// The bundler's cache is keyed on the app record of the build (metro.config.js), so exports of
+// other organizations or backend addresses reuse it safely and repeated builds stay fast.
 function runExpoExport({ org, apiUrl, dir, root }) {
   const out = path.relative(root, dir);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   const env = {
     ...process.env,
     ORG: org,
@@ -148,8 +147,8 @@ function alive(pid) {
   }
 }
 
-// One export at a time per checkout: each clears the bundler cache the others would be using.
-async function withExportLock(root, log, work) {
+// One export at a time per checkout: they share the bundler cache and each takes most of the cores.
+export async function withExportLock(root, log, work) {
   const lock = path.join(root, 'dist', '.export.lock');
   mkdirSync(path.dirname(lock), { recursive: true });
   let told = false;
