@@ -19,9 +19,8 @@ function organizationFiles(dir, out = []) {
   return out;
 }
 
-function appRecordKey(root) {
+function appRecordKey(root, exp) {
   const hash = createHash('sha256');
-  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
   hash.update(JSON.stringify(exp));
   for (const file of organizationFiles(path.join(root, 'organizations'))) {
     hash.update(path.relative(root, file)).update('\0').update(fs.readFileSync(file)).update('\0');
@@ -29,10 +28,30 @@ function appRecordKey(root) {
   return hash.digest('hex');
 }
 
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
-config.cacheVersion = `${config.cacheVersion ?? ''}:${appRecordKey(__dirname)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${appRecordKey(__dirname, exp)}`;
+
+// A build carries its own organization's pictures only: the other organizations' picture sets
+// resolve to a module without any.
+const organizationsDir = path.join(__dirname, 'organizations');
+const otherAssets = path.join(organizationsDir, 'otherAssets.ts');
+const ownAssets = path.join(organizationsDir, exp.slug, 'assets.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const file = resolution.type === 'sourceFile' ? resolution.filePath : '';
+  if (
+    file !== ownAssets &&
+    path.dirname(path.dirname(file)) === organizationsDir &&
+    path.basename(file) === 'assets.ts'
+  ) {
+    return { type: 'sourceFile', filePath: otherAssets };
+  }
+  return resolution;
+};
 
 module.exports = config;
