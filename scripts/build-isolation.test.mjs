@@ -47,7 +47,7 @@ export function embeddedManifest(dir) {
 describe('builds of one checkout stay apart', () => {
   after(() => rmSync(runs, { recursive: true, force: true }));
 
-  test('each export embeds its own organization and backend address', async () => {
+  test('each export embeds its own organization, backend address and pictures', async () => {
     // Organization A, then B, then A again with another backend address.
     const builds = [
       { org: 'vendrosa', apiUrl: 'http://127.0.0.1:4991' },
@@ -67,6 +67,9 @@ describe('builds of one checkout stay apart', () => {
             { slug: build.org, URL: build.apiUrl, URL_DEV: build.apiUrl },
             `export ${i + 1} (${build.org} at ${build.apiUrl})`,
           );
+          const pictures = path.join(out, 'assets', 'organizations');
+          const owners = existsSync(pictures) ? readdirSync(pictures) : [];
+          assert.deepEqual(owners, [build.org], `whose pictures export ${i + 1} ships`);
         }
       },
     );
