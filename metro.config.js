@@ -7,6 +7,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { prepareWebFonts } = require('./scripts/web-fonts');
+
 // The app record (slug, extra, backend address) is inlined while transforming, but Metro keys its
 // transform cache on file contents only. Keying it on the record as Expo reads it for this ORG and
 // API_URL, plus the organization files, keeps one build from serving another's cached record.
@@ -54,4 +56,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-module.exports = config;
+// Exports give the web its own fonts (scripts/web-fonts.js): icon fonts cut to the glyphs the
+// sources draw, text faces as Latin WOFF2. The development server keeps the whole fonts, so
+// icons added while it runs show at once; phones always get the original files.
+module.exports = async () => {
+  if (process.env.NODE_ENV !== 'production') return config;
+  const { fonts, glyphMaps } = await prepareWebFonts({
+    root: __dirname,
+    outDir: path.join(__dirname, 'generated', 'web-fonts'),
+  });
+  if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+  const resolveOrganizations = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = resolveOrganizations(context, moduleName, platform);
+    if (platform !== 'web') return resolution;
+    if (resolution.type === 'assetFiles' && fonts.has(resolution.filePaths[0])) {
+      return { type: 'assetFiles', filePaths: [fonts.get(resolution.filePaths[0])] };
+    }
+    if (resolution.type === 'sourceFile' && glyphMaps.has(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: glyphMaps.get(resolution.filePath) };
+    }
+    return resolution;
+  };
+  return config;
+};

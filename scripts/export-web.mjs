@@ -31,6 +31,7 @@ const INPUT_FILES = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/web-fonts.js',
   'tsconfig.json',
 ];
 // Tests, mocks and editor litter never reach the bundle; editing them must not force a rebuild.
