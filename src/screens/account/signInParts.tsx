@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { imageImport } from '../../app/assets';
+import { FittedPicture } from '../../ui/FittedPicture';
 import { Colors } from '../../app/colors';
 import { appConfig } from '../../app/config';
 import { getDevicePushToken } from '../../app/platform/pushPermissions';
@@ -99,9 +99,9 @@ export function TextLink({ label, onPress }: { label: string; onPress: () => voi
 export function ClubLogo({ style }: { style: StyleProp<ImageStyle> }) {
   if (!assets) return null;
   return (
-    <Image
+    <FittedPicture
       source={assets.logo}
-      resizeMode="contain"
+      fit="contain"
       style={style}
       accessibilityLabel="Logotipo del club"
     />

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { FittedPictureProps } from './FittedPicture';
+import { pictureUri } from './webPicture';
+
+export type { FittedPictureProps } from './FittedPicture';
+
+// The browser's own picture element with object-fit keeps the picture's aspect ratio in a box of
+// any shape (the generic image component stretches an invisible copy over the box).
+const fitted = { width: '100%', height: '100%' } as const;
+
+/** A picture drawn at its own aspect ratio inside a box of any shape. */
+export function FittedPicture({ source, fit, style, accessibilityLabel }: FittedPictureProps) {
+  const uri = pictureUri(source);
+  return (
+    <View style={[styles.box, StyleSheet.flatten(style) as object]}>
+      {uri ? (
+        <img
+          src={uri}
+          alt={accessibilityLabel ?? ''}
+          aria-hidden={accessibilityLabel ? undefined : true}
+          style={{ ...fitted, objectFit: fit }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
