@@ -133,7 +133,15 @@ const styles = StyleSheet.create({
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, paddingRight: 44 },
-  eye: { position: 'absolute', right: 14 },
+  // A target of at least 44 points around the 22-point icon, which stays where it was.
+  eye: {
+    position: 'absolute',
+    right: 3,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { marginTop: 12, marginBottom: 6 },
   link: { marginTop: 12, alignSelf: 'flex-start' },
   underlined: { textDecorationLine: 'underline' },

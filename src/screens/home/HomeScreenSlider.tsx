@@ -102,11 +102,12 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
-  heading: { fontWeight: '400' },
+  // Dark like the greeting above it: white on the light page grey is unreadable.
+  heading: { fontWeight: '400', color: '#28231D' },
   pages: { flex: 1, alignSelf: 'stretch' },
   picture: { width: '100%' },
   pedestal: { aspectRatio: 480 / 90, height: undefined },
-  label: { fontWeight: '600', textAlign: 'center' },
+  label: { fontWeight: '600', textAlign: 'center', color: '#28231D' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: 'grey' },
   dotCurrent: { width: 20, backgroundColor: 'black' },
