@@ -40,10 +40,15 @@ export function summarize(lhr) {
   for (const item of audit('resource-summary')?.details?.items ?? []) {
     bytesByType[item.resourceType] = item.transferSize;
   }
+  // Each audit not passed, with what it names first (a picture's address, an element).
   const failed = (categoryId) =>
     (lhr.categories[categoryId]?.auditRefs ?? [])
       .filter((ref) => ref.weight > 0 && audit(ref.id)?.score !== null && audit(ref.id)?.score < 1)
-      .map((ref) => ref.id);
+      .map((ref) => {
+        const items = audit(ref.id)?.details?.items ?? [];
+        const first = items[0]?.url ?? items[0]?.node?.snippet ?? items[0]?.node?.selector;
+        return first ? `${ref.id} (${String(first).slice(0, 120)})` : ref.id;
+      });
   return {
     performance: score(lhr.categories.performance),
     accessibility: score(lhr.categories.accessibility),

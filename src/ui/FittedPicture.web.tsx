@@ -6,8 +6,9 @@ import { pictureUri } from './webPicture';
 export type { FittedPictureProps } from './FittedPicture';
 
 // The browser's own picture element with object-fit keeps the picture's aspect ratio in a box of
-// any shape (the generic image component stretches an invisible copy over the box).
-const fitted = { width: '100%', height: '100%' } as const;
+// any shape (the generic image component stretches an invisible copy over the box). Laid over
+// the box so that its own size never sizes the box.
+const fitted = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** A picture drawn at its own aspect ratio inside a box of any shape. */
 export function FittedPicture({ source, fit, style, accessibilityLabel }: FittedPictureProps) {
