@@ -16,6 +16,7 @@ import {
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { paintFirstFrame } from './first-frame.mjs';
 import { assertOrg } from './orgs.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -32,6 +33,7 @@ const INPUT_FILES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/web-fonts.js',
+  'scripts/first-frame.mjs',
   'tsconfig.json',
 ];
 // Tests, mocks and editor litter never reach the bundle; editing them must not force a rebuild.
@@ -213,6 +215,7 @@ async function exportUnlocked({ org, apiUrl, root, dir, force, log }) {
       `the web bundle of ${org} does not contain API_URL ${apiUrl}: does app.config.ts apply it?`,
     );
   }
+  if (!paintFirstFrame({ dir, org, root })) log(`the page of ${org} has no first frame of its own`);
   writeFileSync(path.join(dir, STAMP_FILE), JSON.stringify(stamp, null, 2));
   log(`web export of ${org} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { dir, built: true };
