@@ -103,6 +103,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               key={entry.key}
               role="button"
               accessibilityLabel={entry.label}
+              // Out of the keyboard's reach while the menu is closed (it is hidden from readers).
+              focusable={open}
               style={styles.entry}
               onPress={() => onEntry(entry)}
             >

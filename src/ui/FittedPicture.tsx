@@ -6,6 +6,8 @@ export interface FittedPictureProps {
   fit: 'contain' | 'cover';
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** The browser fetches it only when it comes near the window (pictures off to the side). */
+  lazy?: boolean;
 }
 
 /** A picture drawn at its own aspect ratio inside a box of any shape. */

@@ -11,7 +11,13 @@ export type { FittedPictureProps } from './FittedPicture';
 const fitted = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** A picture drawn at its own aspect ratio inside a box of any shape. */
-export function FittedPicture({ source, fit, style, accessibilityLabel }: FittedPictureProps) {
+export function FittedPicture({
+  source,
+  fit,
+  style,
+  accessibilityLabel,
+  lazy = false,
+}: FittedPictureProps) {
   const uri = pictureUri(source);
   return (
     <View style={[styles.box, StyleSheet.flatten(style) as object]}>
@@ -20,6 +26,7 @@ export function FittedPicture({ source, fit, style, accessibilityLabel }: Fitted
           src={uri}
           alt={accessibilityLabel ?? ''}
           aria-hidden={accessibilityLabel ? undefined : true}
+          loading={lazy ? 'lazy' : undefined}
           style={{ ...fitted, objectFit: fit }}
         />
       ) : null}
