@@ -131,12 +131,13 @@ async function benchOrg(org, browser, lighthouseBrowser) {
   const port = E2E_BACKEND_PORTS[org];
   // A cold start with empty storage should not call the backend, but it is there if it does.
   const free = await isPortFree(port);
-  const backend = free ? await startBackend({ port }) : null;
+  // A busy port may be another checkout's backend: this run then has its own on a free port.
+  const backend = await startBackend({ port: free ? port : 0 });
   // A busy port means a browser run is serving dist/<org>: build aside rather than replace it.
   const aside = free ? undefined : path.join(ROOT, 'dist', '.runs', `${org}-bench-${process.pid}`);
   let server;
   try {
-    const { dir } = await exportWeb({ org, apiUrl: `http://127.0.0.1:${port}`, dir: aside });
+    const { dir } = await exportWeb({ org, apiUrl: backend.url, dir: aside });
     const size = scriptSizes(dir);
     server = await startStaticServer({ root: dir });
     const loads = [];
@@ -157,9 +158,8 @@ async function benchOrg(org, browser, lighthouseBrowser) {
     );
     const start = await measurePage(lighthouseBrowser, server.url);
     printLighthouse('start screen (mobile)', start, { bytesAim: AIMS.startBytes });
-    const apiUrl = backend?.url ?? `http://127.0.0.1:${port}`;
     const home = await measurePage(lighthouseBrowser, server.url, {
-      seed: await signedInSeed(apiUrl),
+      seed: await signedInSeed(backend.url),
     });
     printLighthouse('signed-in home (mobile)', home, {});
     return true;
@@ -167,7 +167,7 @@ async function benchOrg(org, browser, lighthouseBrowser) {
     console.log(`\n${org}\n  not measured: ${err.message}`);
     return false;
   } finally {
-    await Promise.allSettled([server?.close(), backend?.close()]);
+    await Promise.allSettled([server?.close(), backend.close()]);
     if (aside) rmSync(aside, { recursive: true, force: true });
   }
 }
