@@ -6,8 +6,11 @@ export interface FittedPictureProps {
   fit: 'contain' | 'cover';
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
-  /** The browser fetches it only when it comes near the window (pictures off to the side). */
-  lazy?: boolean;
+  /**
+   * Not drawn yet (a picture far from what is shown): the browser then does not download it
+   * until it is wanted; phones, whose pictures come with the app, always draw it.
+   */
+  deferred?: boolean;
 }
 
 /** A picture drawn at its own aspect ratio inside a box of any shape. */

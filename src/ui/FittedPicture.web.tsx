@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FittedPictureProps } from './FittedPicture';
@@ -16,17 +17,19 @@ export function FittedPicture({
   fit,
   style,
   accessibilityLabel,
-  lazy = false,
+  deferred = false,
 }: FittedPictureProps) {
   const uri = pictureUri(source);
+  // Once wanted, it stays drawn.
+  const [wanted, setWanted] = useState(!deferred);
+  if (!deferred && !wanted) setWanted(true);
   return (
     <View style={[styles.box, StyleSheet.flatten(style) as object]}>
-      {uri ? (
+      {uri && wanted ? (
         <img
           src={uri}
           alt={accessibilityLabel ?? ''}
           aria-hidden={accessibilityLabel ? undefined : true}
-          loading={lazy ? 'lazy' : undefined}
           style={{ ...fitted, objectFit: fit }}
         />
       ) : null}

@@ -74,7 +74,7 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
                 source={item.image}
                 fit="contain"
                 style={[styles.picture, { height: pagesHeight - drop }]}
-                lazy={index > 0}
+                deferred={Math.abs(index - page) > 1}
               />
             </Pressable>
           );
