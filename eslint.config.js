@@ -11,6 +11,7 @@ module.exports = defineConfig([
     '.expo/**',
     'web-build/**',
     'coverage/**',
+    'generated/**',
   ]),
   expoConfig,
   prettier,

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 // Shapes of the per-organization build records. Kept free of runtime imports so that the
 // Expo CLI can evaluate app.config.ts in plain Node.
 
@@ -64,4 +66,18 @@ export interface OrganizationConfig extends AppConfig {
   name: string;
   /** Android package and iOS bundle identifier. */
   appId: string;
+}
+
+/** The images that come with an organization's build. */
+export interface OrganizationAssetSet {
+  /** Background of the logged-out screens. */
+  loginRegisterBg: ImageSourcePropType;
+  logo: ImageSourcePropType;
+  /** The header's avatar when the member has no photo. */
+  logoColored?: ImageSourcePropType;
+  /** Animated picture while the home screen loads; without it a spinner shows. */
+  loader?: ImageSourcePropType;
+  bgButton: ImageSourcePropType;
+  scoreCard9: ImageSourcePropType;
+  scoreCard18: ImageSourcePropType;
 }

@@ -1,6 +1,9 @@
 // Size and start-up speed of each organization's web build: the JavaScript that index.html
-// loads (raw and gzip) and the median time to the first screen over cold loads in headless
-// Chromium. Prints the figures beside the aims; asserts nothing.
+// loads (raw and gzip), the median time to the first screen over cold loads in headless
+// Chromium, and Lighthouse (mobile) on the start screen and on the signed-in home, served as a
+// static host would (compressed, cached). Prints the figures beside the aims; asserts nothing.
+//
+//   npm run bench [-- vendrosa pralume]
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { ROOT, exportWeb } from './export-web.mjs';
 import { isPortFree } from './net.mjs';
 import { E2E_BACKEND_PORTS, ORGS } from './orgs.mjs';
+import { AIMS, launchForLighthouse, measurePage } from './lighthouse.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { SCREENS } from '../e2e/lib/app.mjs';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
@@ -83,17 +87,57 @@ const median = (values) => {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => (n === undefined ? '—' : `${Math.round(n)} ms`);
 const verdict = (ok) => (ok ? 'within aim' : 'OVER AIM');
+const met = (ok) => (ok ? 'met' : 'NOT MET');
+const secs = (n) => (n === undefined ? '—' : `${(n / 1000).toFixed(2)} s`);
 
-async function benchOrg(org, browser) {
+const BENCH_MEMBER = 'socio.demo@club.test';
+
+async function signedInSeed(backendUrl) {
+  const res = await fetch(`${backendUrl}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: BENCH_MEMBER }),
+  });
+  if (!res.ok) throw new Error(`the test backend gave no session (${res.status})`);
+  return { session: { '@user': await res.json() }, local: { logged: 'true' } };
+}
+
+function printLighthouse(title, f, { bytesAim }) {
+  console.log(`  Lighthouse, ${title}:`);
+  if (f.runtimeError) console.log(`    Lighthouse error: ${f.runtimeError}`);
+  console.log(
+    `    performance ${f.performance} (aim ≥ ${AIMS.performance}: ${met(f.performance >= AIMS.performance)}), ` +
+      `accessibility ${f.accessibility} (aim ${AIMS.accessibility}: ${met(f.accessibility >= AIMS.accessibility)}), ` +
+      `best practices ${f.bestPractices} (aim ${AIMS.bestPractices}: ${met(f.bestPractices >= AIMS.bestPractices)})`,
+  );
+  console.log(
+    `    FCP ${secs(f.fcpMs)}, LCP ${secs(f.lcpMs)} (aim ≤ ${secs(AIMS.lcpMs)}: ${met(f.lcpMs <= AIMS.lcpMs)}), ` +
+      `TBT ${ms(f.tbtMs)} (aim ≤ ${AIMS.tbtMs} ms: ${met(f.tbtMs <= AIMS.tbtMs)}), CLS ${f.cls?.toFixed(3) ?? '—'}`,
+  );
+  const { total = 0, ...byType } = f.bytesByType;
+  const parts = Object.entries(byType)
+    .filter(([, n]) => n > 0)
+    .map(([type, n]) => `${type} ${kb(n)}`)
+    .join(', ');
+  const aim = bytesAim ? ` (aim ≤ ${bytesAim / 1024} KB: ${met(total <= bytesAim)})` : '';
+  console.log(`    transferred ${kb(total)}${aim}: ${parts}`);
+  const failing = Object.entries(f.failedAudits)
+    .filter(([, ids]) => ids.length > 0)
+    .map(([cat, ids]) => `${cat}: ${ids.join(', ')}`);
+  if (failing.length) console.log(`    audits not passed: ${failing.join('; ')}`);
+}
+
+async function benchOrg(org, browser, lighthouseBrowser) {
   const port = E2E_BACKEND_PORTS[org];
   // A cold start with empty storage should not call the backend, but it is there if it does.
   const free = await isPortFree(port);
-  const backend = free ? await startBackend({ port }) : null;
+  // A busy port may be another checkout's backend: this run then has its own on a free port.
+  const backend = await startBackend({ port: free ? port : 0 });
   // A busy port means a browser run is serving dist/<org>: build aside rather than replace it.
   const aside = free ? undefined : path.join(ROOT, 'dist', '.runs', `${org}-bench-${process.pid}`);
   let server;
   try {
-    const { dir } = await exportWeb({ org, apiUrl: `http://127.0.0.1:${port}`, dir: aside });
+    const { dir } = await exportWeb({ org, apiUrl: backend.url, dir: aside });
     const size = scriptSizes(dir);
     server = await startStaticServer({ root: dir });
     const loads = [];
@@ -112,12 +156,18 @@ async function benchOrg(org, browser) {
     console.log(
       `    runs: ${loads.map((l) => ms(l.screen)).join(', ')}; first paint median ${ms(fcp)}`,
     );
+    const start = await measurePage(lighthouseBrowser, server.url);
+    printLighthouse('start screen (mobile)', start, { bytesAim: AIMS.startBytes });
+    const home = await measurePage(lighthouseBrowser, server.url, {
+      seed: await signedInSeed(backend.url),
+    });
+    printLighthouse('signed-in home (mobile)', home, {});
     return true;
   } catch (err) {
     console.log(`\n${org}\n  not measured: ${err.message}`);
     return false;
   } finally {
-    await Promise.allSettled([server?.close(), backend?.close()]);
+    await Promise.allSettled([server?.close(), backend.close()]);
     if (aside) rmSync(aside, { recursive: true, force: true });
   }
 }
@@ -125,13 +175,17 @@ async function benchOrg(org, browser) {
 const only = process.argv.slice(2);
 const orgs = only.length ? ORGS.filter((o) => only.includes(o)) : ORGS;
 let browser;
+let lighthouseBrowser;
 try {
   browser = await launchChromium();
+  lighthouseBrowser = await launchForLighthouse();
 } catch (err) {
   console.error(err.message);
   process.exit(1);
 }
 let allMeasured = true;
-for (const org of orgs) allMeasured = (await benchOrg(org, browser)) && allMeasured;
-await browser.close();
+for (const org of orgs) {
+  allMeasured = (await benchOrg(org, browser, lighthouseBrowser)) && allMeasured;
+}
+await Promise.allSettled([browser.close(), lighthouseBrowser.close()]);
 process.exit(allMeasured ? 0 : 1);

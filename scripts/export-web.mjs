@@ -16,6 +16,7 @@ import {
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { paintFirstFrame } from './first-frame.mjs';
 import { assertOrg } from './orgs.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -31,6 +32,8 @@ const INPUT_FILES = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/web-fonts.js',
+  'scripts/first-frame.mjs',
   'tsconfig.json',
 ];
 // Tests, mocks and editor litter never reach the bundle; editing them must not force a rebuild.
@@ -97,12 +100,11 @@ function validateApiUrl(apiUrl) {
   return apiUrl;
 }
 
-// The bundler's transform cache does not key on ORG or API_URL (the build configuration is
-// inlined while transforming), so a cached transform would carry the previous build's values:
-// every export starts from a cleared cache.
+// The bundler's cache is keyed on the app record of the build (metro.config.js), so exports of
+// other organizations or backend addresses reuse it safely and repeated builds stay fast.
 function runExpoExport({ org, apiUrl, dir, root }) {
   const out = path.relative(root, dir);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   const env = {
     ...process.env,
     ORG: org,
@@ -148,8 +150,8 @@ function alive(pid) {
   }
 }
 
-// One export at a time per checkout: each clears the bundler cache the others would be using.
-async function withExportLock(root, log, work) {
+// One export at a time per checkout: they share the bundler cache and each takes most of the cores.
+export async function withExportLock(root, log, work) {
   const lock = path.join(root, 'dist', '.export.lock');
   mkdirSync(path.dirname(lock), { recursive: true });
   let told = false;
@@ -213,6 +215,7 @@ async function exportUnlocked({ org, apiUrl, root, dir, force, log }) {
       `the web bundle of ${org} does not contain API_URL ${apiUrl}: does app.config.ts apply it?`,
     );
   }
+  if (!paintFirstFrame({ dir, org, root })) log(`the page of ${org} has no first frame of its own`);
   writeFileSync(path.join(dir, STAMP_FILE), JSON.stringify(stamp, null, 2));
   log(`web export of ${org} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { dir, built: true };

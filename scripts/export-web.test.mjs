@@ -27,6 +27,7 @@ describe('web export cache', () => {
     write('assets/fonts/Jost.ttf', 'font');
     write('app.config.ts', 'export default {};');
     write('package-lock.json', '{}');
+    write('scripts/web-fonts.js', 'module.exports = 1;');
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -44,6 +45,7 @@ describe('web export cache', () => {
       ['a shared asset', () => write('assets/fonts/Jost.ttf', 'other font')],
       ['the app config', () => write('app.config.ts', 'export default {b:1};')],
       ['the lock file', () => write('package-lock.json', '{"x":1}')],
+      ['the web font maker', () => write('scripts/web-fonts.js', 'module.exports = 2;')],
     ];
     for (const [what, change] of changes) {
       exported(stampOf());

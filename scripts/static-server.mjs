@@ -1,11 +1,16 @@
-// Serves a web export on loopback. Paths without a file extension fall back to index.html so
-// that the app's own routes load on a fresh page; a missing asset stays a 404.
+// Serves a web export on loopback, as a static host should: compressed (brotli or gzip, written
+// once beside each file), hashed assets cached for a year, index.html revalidated on every load.
+// Paths without a file extension fall back to index.html so that the app's own routes load on a
+// fresh page; a missing asset stays a 404.
 //
 //   node scripts/static-server.mjs dist/vendrosa [--port 8080]
-import { createReadStream, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
+import sirv from 'sirv';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 
@@ -35,62 +40,123 @@ export function contentType(file) {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-function fileAt(file) {
+// Pictures and WOFF2 fonts are compressed already; these gain from it.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.ico',
+]);
+const MIN_COMPRESSED_BYTES = 512;
+
+// The bundler names its output after the content's hash ("index-<32 hex>.js", "logo.<32 hex>.png"):
+// such a file never changes under its name.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+export function cacheControl(pathname) {
+  return HASHED.test(pathname) ? LONG_CACHE : 'no-cache';
+}
+
+function newerThan(file, source) {
   try {
-    const st = statSync(file);
-    return st.isFile() ? st : null;
+    return statSync(file).mtimeMs >= statSync(source).mtimeMs;
   } catch {
-    return null;
+    return false;
   }
 }
 
-// Maps a request path onto a file below root, or null when it would leave root.
-function resolveInside(root, pathname) {
+// Writes file.br and file.gz beside each compressible file that lacks a current one.
+export function precompress(root) {
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (COMPRESSIBLE.has(path.extname(entry.name).toLowerCase())) compressOne(file);
+    }
+  };
+  const compressOne = (file) => {
+    if (newerThan(`${file}.br`, file) && newerThan(`${file}.gz`, file)) return;
+    const data = readFileSync(file);
+    if (data.length < MIN_COMPRESSED_BYTES) return;
+    const br = brotliCompressSync(data, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
+    writeFileSync(`${file}.br`, br);
+    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+  };
+  walk(root);
+}
+
+function fileAt(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+// Whether a request path stays below root once decoded (sirv answers from its own list of the
+// export's files, but a path that tries to leave is refused outright).
+function staysInside(root, pathname) {
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
-    return null;
+    return false;
   }
-  if (decoded.includes('\0')) return null;
+  if (decoded.includes('\0')) return false;
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
-  return file;
+  return file === root || file.startsWith(root + path.sep);
 }
 
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   if (!LOOPBACK.has(host))
     throw new Error(`the static server listens on loopback only, not ${host}`);
   const base = path.resolve(root);
-  const index = path.join(base, 'index.html');
-  if (!fileAt(index)) throw new Error(`no index.html in ${base}: export the web build first`);
+  if (!fileAt(path.join(base, 'index.html'))) {
+    throw new Error(`no index.html in ${base}: export the web build first`);
+  }
+  precompress(base);
+
+  const serve = sirv(base, {
+    etag: true,
+    gzip: true,
+    brotli: true,
+    extensions: ['html'],
+    setHeaders(res, pathname) {
+      const file = pathname.endsWith('/') ? `${pathname}index.html` : pathname;
+      res.setHeader('Content-Type', contentType(file));
+      res.setHeader('Cache-Control', cacheControl(pathname));
+    },
+  });
+
+  const send = (res, status, text) => {
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(text);
+  };
 
   const server = http.createServer((req, res) => {
-    const send = (status, text) => {
-      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(text);
-    };
-    if (req.method !== 'GET' && req.method !== 'HEAD') return send(405, 'Method Not Allowed');
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method Not Allowed');
     const { pathname } = new URL(req.url ?? '/', 'http://static.invalid');
-    let file = resolveInside(base, pathname);
-    if (!file) return send(400, 'Bad Request');
-    let st = fileAt(file);
-    if (!st && fileAt(path.join(file, 'index.html'))) {
-      file = path.join(file, 'index.html');
-      st = fileAt(file);
-    }
-    if (!st && path.extname(file) === '') {
-      file = index;
-      st = fileAt(file);
-    }
-    if (!st) return send(404, 'Not Found');
-    res.writeHead(200, {
-      'Content-Type': contentType(file),
-      'Content-Length': st.size,
-      'Cache-Control': 'no-cache',
+    if (!staysInside(base, pathname)) return send(res, 400, 'Bad Request');
+    serve(req, res, () => {
+      if (path.posix.extname(pathname) !== '') return send(res, 404, 'Not Found');
+      // An app route: the page itself, which then shows that route.
+      req.url = '/';
+      serve(req, res, () => send(res, 404, 'Not Found'));
     });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
   });
 
   await new Promise((resolve, reject) => {

@@ -1,11 +1,27 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { startStaticServer } from './static-server.mjs';
+import { LONG_CACHE, startStaticServer } from './static-server.mjs';
+
+// The raw bytes and headers of one answer, with the request headers given.
+function fetchRaw(base, rawPath, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${base}${rawPath}`, { headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 // Raw requests: fetch would normalise "..", which is exactly what must be tried here.
 function get(base, rawPath, method = 'GET') {
@@ -23,6 +39,9 @@ function get(base, rawPath, method = 'GET') {
   });
 }
 
+const HASH = '0123456789abcdef0123456789abcdef';
+const BIG_SCRIPT = 'function app(){return "club socios"}\n'.repeat(400);
+
 describe('static server', () => {
   let tmp;
   let server;
@@ -34,6 +53,8 @@ describe('static server', () => {
     mkdirSync(path.join(root, 'assets'), { recursive: true });
     writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(root, '_expo/static/js/web/entry-abc.js'), 'console.log(1)');
+    writeFileSync(path.join(root, `_expo/static/js/web/index-${HASH}.js`), BIG_SCRIPT);
+    writeFileSync(path.join(root, `assets/bg.${HASH}.png`), 'png');
     for (const f of ['a.wasm', 'Jost.ttf', 'logo.png', 'loader.gif', 'data.json', 'unknown.xyz']) {
       writeFileSync(path.join(root, 'assets', f), f);
     }
@@ -87,6 +108,42 @@ describe('static server', () => {
     const head = await get(server.url, '/assets/logo.png', 'HEAD');
     assert.deepEqual(head, { status: 200, type: 'image/png', body: '' });
     assert.equal((await get(server.url, '/index.html', 'POST')).status, 405);
+  });
+
+  test('sends scripts compressed in the best encoding the browser accepts', async () => {
+    const file = `/_expo/static/js/web/index-${HASH}.js`;
+    const cases = [
+      ['br, gzip, deflate', 'br', brotliDecompressSync],
+      ['gzip, deflate', 'gzip', gunzipSync],
+      ['', undefined, (b) => b],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await fetchRaw(server.url, file, { 'accept-encoding': accept });
+      assert.equal(res.status, 200, accept);
+      assert.equal(res.headers['content-encoding'], encoding, accept);
+      assert.equal(res.headers['content-type'], 'text/javascript; charset=utf-8', accept);
+      assert.equal(decode(res.body).toString(), BIG_SCRIPT, accept);
+      if (encoding) assert.ok(res.body.length < BIG_SCRIPT.length / 4, `${accept} is compressed`);
+    }
+  });
+
+  test('caches hashed assets for good and revalidates the page itself', async () => {
+    const cases = [
+      [`/_expo/static/js/web/index-${HASH}.js`, LONG_CACHE],
+      [`/assets/bg.${HASH}.png`, LONG_CACHE],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/ProfileScreen', 'no-cache'],
+      ['/assets/logo.png', 'no-cache'],
+    ];
+    for (const [p, expected] of cases) {
+      const res = await fetchRaw(server.url, p, { 'accept-encoding': 'br' });
+      assert.equal(res.headers['cache-control'], expected, p);
+    }
+    // A page loaded again asks whether it changed and gets "not modified" while it has not.
+    const first = await fetchRaw(server.url, '/');
+    const again = await fetchRaw(server.url, '/', { 'if-none-match': first.headers.etag });
+    assert.equal(again.status, 304);
   });
 
   test('listens on loopback only', async () => {

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,7 +5,7 @@ import XDate from 'xdate';
 
 import { AlertHost } from './platform/alert';
 import { Colors } from './colors';
-import { fontFaces } from './fonts';
+import { useAppFonts } from './fontLoading';
 import { ThemeProvider } from './ThemeProvider';
 import { theme } from './theme';
 import './dates';
@@ -57,9 +56,9 @@ LogBox.ignoreAllLogs(true);
 const store = initStore();
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const fontsReady = useAppFonts();
 
-  if (!fontsLoaded && !fontError) {
+  if (!fontsReady) {
     return (
       <ThemeProvider value={theme}>
         <View style={styles.loading} accessibilityLabel="Cargando">

@@ -16,6 +16,7 @@ import { orgAssets } from '../app/assets';
 import { Colors } from '../app/colors';
 import { appConfig } from '../app/config';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { FittedPicture } from '../ui/FittedPicture';
 import { AppText } from '../ui/AppText';
 import { ModalAsk } from '../ui/ModalAsk';
 import { menuEntries, type MenuEntry, type MenuEntryKey } from './menuEntries';
@@ -84,7 +85,12 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               accessibilityLabel="Foto de perfil"
             />
           ) : (
-            <Image source={orgAssets.logo} style={styles.topLogo} accessibilityLabel="Logotipo" />
+            <FittedPicture
+              source={orgAssets.logo}
+              fit="cover"
+              style={styles.topLogo}
+              accessibilityLabel="Logotipo"
+            />
           )}
           {user ? (
             <View style={styles.names}>
@@ -103,6 +109,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               key={entry.key}
               role="button"
               accessibilityLabel={entry.label}
+              // Out of the keyboard's reach while the menu is closed (it is hidden from readers).
+              focusable={open}
+              tabIndex={open ? 0 : -1}
               style={styles.entry}
               onPress={() => onEntry(entry)}
             >

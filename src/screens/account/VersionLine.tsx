@@ -1,18 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { orgAssets } from '../../app/assets';
 import { Colors } from '../../app/colors';
 import { appConfig } from '../../app/config';
 import { AppText, type AppTextProps } from '../../ui/AppText';
+import { CoverBackground } from '../../ui/CoverBackground';
 
 export interface VersionLineProps extends Omit<AppTextProps, 'children'> {
   /** Opens the update dialog. */
@@ -35,13 +29,9 @@ export function VersionLine({ onUpdate, rowStyle, short, icon, ...text }: Versio
         accessibilityLabel="Buscar actualizaciones"
         onPress={onUpdate}
       >
-        <ImageBackground
-          source={orgAssets.bgButton}
-          style={styles.button}
-          imageStyle={styles.picture}
-        >
+        <CoverBackground source={orgAssets.bgButton} style={styles.button}>
           {icon ?? <MaterialIcons name="refresh" size={16} color={Colors.bgPrimaryText} />}
-        </ImageBackground>
+        </CoverBackground>
       </Pressable>
       <AppText {...text}>
         {short ? `V. ${appConfig.version}` : `Versión de la app: ${appConfig.version}`}
@@ -59,5 +49,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { borderRadius: 10 },
 });

@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { imageImport } from '../../app/assets';
+import { FittedPicture } from '../../ui/FittedPicture';
 import { Colors } from '../../app/colors';
 import { appConfig } from '../../app/config';
 import { getDevicePushToken } from '../../app/platform/pushPermissions';
@@ -99,9 +99,9 @@ export function TextLink({ label, onPress }: { label: string; onPress: () => voi
 export function ClubLogo({ style }: { style: StyleProp<ImageStyle> }) {
   if (!assets) return null;
   return (
-    <Image
+    <FittedPicture
       source={assets.logo}
-      resizeMode="contain"
+      fit="contain"
       style={style}
       accessibilityLabel="Logotipo del club"
     />
@@ -133,7 +133,15 @@ const styles = StyleSheet.create({
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, paddingRight: 44 },
-  eye: { position: 'absolute', right: 14 },
+  // A target of at least 44 points around the 22-point icon, which stays where it was.
+  eye: {
+    position: 'absolute',
+    right: 3,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { marginTop: 12, marginBottom: 6 },
   link: { marginTop: 12, alignSelf: 'flex-start' },
   underlined: { textDecorationLine: 'underline' },

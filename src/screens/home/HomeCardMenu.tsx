@@ -53,7 +53,7 @@ export function HomeCardMenu({ cardItems }: { cardItems: HomeMenuItem[] }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontWeight: '300', marginBottom: 16 },
+  heading: { fontWeight: '300', marginBottom: 16, color: '#28231D' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: {
     marginBottom: 16,

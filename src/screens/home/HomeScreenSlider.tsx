@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { FittedPicture } from '../../ui/FittedPicture';
 import { shownEntries, spokenLabel, type HomeMenuItem } from './HomeMenuItem';
 
 const FONT = 'ManropeVariable';
@@ -59,7 +59,7 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
         style={styles.pages}
         accessibilityLabel="Opciones del menú"
       >
-        {items.map((item) => {
+        {items.map((item, index) => {
           const drop = pictureDrop(item.topOffset, pagesHeight);
           return (
             <Pressable
@@ -70,18 +70,19 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
               onPress={item.action}
               style={{ width, height: pagesHeight, paddingTop: drop }}
             >
-              <Image
+              <FittedPicture
                 source={item.image}
-                resizeMode="contain"
+                fit="contain"
                 style={[styles.picture, { height: pagesHeight - drop }]}
+                deferred={Math.abs(index - page) > 1}
               />
             </Pressable>
           );
         })}
       </ScrollView>
-      <Image
+      <FittedPicture
         source={require('../../../assets/iconPedestal.png')}
-        resizeMode="contain"
+        fit="contain"
         style={[styles.pedestal, { width: width * 0.6 }]}
       />
       <AppText font={FONT} fontSize={20} style={styles.label} testID="home-slider-label">
@@ -102,11 +103,12 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
-  heading: { fontWeight: '400' },
+  // Dark like the greeting above it: white on the light page grey is unreadable.
+  heading: { fontWeight: '400', color: '#28231D' },
   pages: { flex: 1, alignSelf: 'stretch' },
   picture: { width: '100%' },
   pedestal: { aspectRatio: 480 / 90, height: undefined },
-  label: { fontWeight: '600', textAlign: 'center' },
+  label: { fontWeight: '600', textAlign: 'center', color: '#28231D' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: 'grey' },
   dotCurrent: { width: 20, backgroundColor: 'black' },

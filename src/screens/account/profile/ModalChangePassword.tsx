@@ -155,7 +155,15 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, borderWidth: 1, borderColor: 'transparent' },
   inputError: { borderColor: Colors.red },
-  eye: { position: 'absolute', right: 12, padding: 4 },
+  // A target of at least 44 points around the icon.
+  eye: {
+    position: 'absolute',
+    right: 4,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { color: Colors.red, fontSize: 12, marginTop: 4 },
   button: { alignSelf: 'stretch', marginTop: 20 },
 });

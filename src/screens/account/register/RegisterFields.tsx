@@ -208,11 +208,15 @@ const styles = StyleSheet.create({
   message: { marginTop: 4 },
   invalid: { borderWidth: 1, borderColor: ERROR_RED },
   withEye: { paddingRight: 44 },
+  // A target of at least 44 points wide around the 22-point icon, which stays where it was.
   eye: {
     position: 'absolute',
-    right: 12,
+    right: 1,
     top: 0,
     bottom: 0,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   select: {

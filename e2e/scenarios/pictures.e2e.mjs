@@ -1,0 +1,41 @@
+// Pictures the browser downloads: the carousel's pictures come as their pages come near.
+import assert from 'node:assert/strict';
+
+import { SCREENS, browserTest, mintSession, openApp } from '../lib/index.mjs';
+
+export const orgs = ['vendrosa'];
+
+const PHONE = { viewport: { width: 390, height: 844 } };
+const SLIDES = /icon(Reservar|IngresarClub|Movimientos|MisReservaciones|Academia|GruposFijos)4x/;
+
+browserTest(
+  'the home carousel downloads the pictures of the pages near the one shown',
+  async ({ page }) => {
+    const fetched = new Set();
+    page.on('request', (req) => {
+      const m = SLIDES.exec(req.url());
+      if (m) fetched.add(m[1]);
+    });
+    const session = await mintSession('socio.demo@club.test');
+    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await page.locator(SCREENS.home).waitFor();
+    const slider = page.getByLabel('Opciones del menú', { exact: true });
+    await slider.getByRole('button').first().locator('img').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual([...fetched].sort(), ['IngresarClub', 'Reservar']);
+
+    // To the second page: the third page's picture is wanted now.
+    // The scroll area holds the pages side by side; the label follows the page scrolled to.
+    await page.evaluate(() => {
+      const scroller = [...document.querySelectorAll('div')].find(
+        (n) => getComputedStyle(n).overflowX !== 'visible' && n.scrollWidth > n.clientWidth * 2,
+      );
+      scroller.scrollLeft = scroller.clientWidth;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await page.getByTestId('home-slider-label').filter({ hasText: 'Ingresar al club' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual([...fetched].sort(), ['IngresarClub', 'Movimientos', 'Reservar']);
+  },
+  { contextOptions: PHONE },
+);
