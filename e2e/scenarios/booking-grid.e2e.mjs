@@ -126,34 +126,40 @@ browserTest(
     );
 
     await button(page, '08:00, disponible').click();
-    await page.getByLabel('CreatePetition').waitFor();
+    await page.getByText('¿Cuántos jugadores?').waitFor();
     await button(page, 'Regresar').click();
     await button(page, 'Jueves 5').click();
     await page.getByText('Tienes reservación(es) para este día', { exact: true }).waitFor();
     await page.getByText('•Area: Hoyo 1 Horario: 10:00', { exact: true }).waitFor();
 
-    for (const [pill, placeholder] of [
-      ['10:00, mi reserva', 'MyReservation'],
-      ['12:00, lleno', 'MyReservation'],
-      ['15:00, bloqueado', 'FixedGroupDetailBooking'],
-      ['09:00, grupo fijo', 'FixedGroupDetailBooking'],
+    // Each kind of hour opens its own page, told apart by what only that page shows.
+    for (const [pill, shown] of [
+      ['10:00, mi reserva', (p) => p.getByText(/^\d* Hoyos$/)],
+      ['12:00, lleno', (p) => p.getByText(/^\d* Hoyos$/)],
+      ['15:00, bloqueado', (p) => p.getByText('ADMINISTRACIÓN', { exact: true })],
+      ['09:00, grupo fijo', (p) => p.getByText('Grupo fijo', { exact: true })],
     ]) {
       await button(page, pill).click();
-      await page.getByLabel(placeholder).waitFor();
+      await shown(page).waitFor();
       await button(page, 'Regresar').click();
       await button(page, pill).waitFor();
     }
     // the member's pending invitation in someone else's reservation: a join request
     await button(page, 'Domingo 8').click();
     await button(page, '12:00, mi reserva').click();
-    await page.getByLabel('JoinPetition').waitFor();
+    await page
+      .getByRole('button', {
+        name: /^(Petición para unirse a grupo|Eliminar solicitud|Ver detalle reservación)$/,
+      })
+      .first()
+      .waitFor();
     await button(page, 'Regresar').click();
     await button(page, 'Jueves 5').click();
     await page.getByText('Tienes reservación(es) para este día', { exact: true }).waitFor();
 
     // the same-day rule: a free hour leads nowhere
     await button(page, '07:00, disponible').click();
-    assert.equal(await page.getByLabel('CreatePetition').count(), 0);
+    assert.equal(await page.getByText('¿Cuántos jugadores?').count(), 0);
 
     await button(page, 'Filtro: Todos').click();
     await page.getByRole('radio', { name: 'Ocupado' }).click();

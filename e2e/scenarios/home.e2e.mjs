@@ -164,7 +164,8 @@ browserTest(
 
     await menuButton(page, 'Reservar').click();
 
-    await page.locator('[aria-label="House"]').waitFor();
+    // The booking stack opens on its service list.
+    await page.getByRole('button', { name: 'Reservar Golf', exact: true }).waitFor();
     const [check] = await sent('GET', '/v1/users/partners');
     assert.equal(check?.url, '/v1/users/partners?userId=12&getDefaulters=true');
   },
