@@ -9,6 +9,7 @@ import {
   signIn,
   type RegisterPartnerBody,
 } from '../../../api/services';
+import { isSession } from '../../../api/session';
 import type { Gender } from '../../../api/types';
 import { showAlert } from '../../../app/platform/alert';
 import type { LoggedOutRouteProps } from '../../../navigation/types';
@@ -93,6 +94,8 @@ export default function RegisterStep4Screen({
   const saveData = async (sent: RegisterPartnerBody) => {
     try {
       const answer = await signIn(finalSignInBody(sent, pushToken));
+      // Anything but a session is a failed sign-in: nothing is stored, nobody is let in.
+      if (!isSession(answer.data)) throw new Error('la respuesta no trae una sesión');
       await askForPermissionPushNotifications(answer.data, { navigation, dispatch });
     } catch (failure) {
       const { value } = await errorCapture(failure);
