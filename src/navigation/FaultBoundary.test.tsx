@@ -46,7 +46,7 @@ it('a screen that throws while drawing shows the notice, and its button leads ho
 
   fireEvent.press(screen.getByRole('button', { name: FAULT_HOME }));
   expect(await screen.findByText('Inicio del socio')).toBeOnTheScreen();
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['HomeScreen']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
   expect(screen.queryByText(FAULT_TITLE)).toBeNull();
 });
 

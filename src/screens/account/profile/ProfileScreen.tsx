@@ -50,6 +50,7 @@ import { ModalEditGender } from './ModalEditGender';
 import { ModalEditGhin } from './ModalEditGhin';
 import { ModalTransferPoint } from './ModalTransferPoint';
 import { startCase } from './names';
+import { PUSH_DENIED_TEXT } from '../../../ui/pushTexts';
 
 type ProfileNavigation = NavigationProp<DrawerParamList & ProfileStackParamList>;
 
@@ -60,8 +61,6 @@ export const DELETION_FAILED =
   'Ocurrió un error al solicitar la eliminación de tus datos, inténtalo de nuevo';
 const TRY_LATER = 'Hubo un error intenta más tarde';
 const NO_GHIN = 'El valor aún no se ha especificado';
-const DENIED_TEXT =
-  'El permiso fue denegado anteriormente, para activar dirigete a Settings/Club La Montiva/Notifications/Allow Notifications';
 
 /** The gender's label; "No especificado" when there is none, nothing for an unknown code. */
 export function genderLabel(gender: unknown): string {
@@ -206,7 +205,7 @@ export function ProfileScreen() {
     } else if (status === 'denied') {
       showAlert(
         'Permiso denegado',
-        DENIED_TEXT,
+        PUSH_DENIED_TEXT,
         [
           { text: 'Cancelar', style: 'cancel' },
           { text: 'OK', onPress: () => void openAppSettings().catch(() => undefined) },
