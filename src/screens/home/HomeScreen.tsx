@@ -37,6 +37,7 @@ import { AppText } from '../../ui/AppText';
 import { errorCapture } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { ModalVersion } from '../account/ModalVersion';
 import { VersionLine } from '../account/VersionLine';
 import { HomeCardMenu } from './HomeCardMenu';
@@ -201,6 +202,9 @@ export function HomeScreen({ navigation, route }: Props) {
     void fetchPreferences();
   };
 
+  // The gate's own loading view shows the press; this keeps a second one from asking again.
+  const gateOnce = useSubmitOnce();
+
   const reserve = async (member: User) => {
     if (capabilities.debtCheckBeforeBooking && debt) {
       showNotice(DEBT_NOTICE);
@@ -227,7 +231,7 @@ export function HomeScreen({ navigation, route }: Props) {
     { booking: appConfig.extra.booking, groupsFounded },
     {
       reserve: () => {
-        if (user) void reserve(user);
+        if (user) void gateOnce.run(() => reserve(user));
       },
       enterClub: forMembers(() => navigation.navigate('QRScreen', { card: true })),
       movements: forMembers(() => navigation.navigate('PaymentScreen', { card: true })),

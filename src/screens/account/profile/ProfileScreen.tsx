@@ -51,6 +51,7 @@ import { ModalEditGhin } from './ModalEditGhin';
 import { ModalTransferPoint } from './ModalTransferPoint';
 import { startCase } from './names';
 import { PUSH_DENIED_TEXT } from '../../../ui/pushTexts';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 type ProfileNavigation = NavigationProp<DrawerParamList & ProfileStackParamList>;
 
@@ -236,6 +237,8 @@ export function ProfileScreen() {
     setResultTitle(DELETION_IN_PROGRESS);
     setResultVisible(true);
   };
+
+  const deletion = useSubmitOnce();
 
   const createUserDeleteRequest = async () => {
     if (userId == null) return;
@@ -442,7 +445,7 @@ export function ProfileScreen() {
         textNoButton="Cerrar"
         textButton="Confirmar"
         colorSchemeButtonOk="red"
-        action={() => void createUserDeleteRequest()}
+        action={() => void deletion.run(createUserDeleteRequest)}
       />
       <ModalInfo
         visible={resultVisible}
