@@ -12,26 +12,29 @@ export type { PdfFrameProps } from './PdfFrame';
 const appOrigin = () => (typeof location === 'undefined' ? '' : location.origin);
 
 type Shown = { kind: 'loading' } | { kind: 'pdf'; address: string } | { kind: 'refused' };
+/** What was made of one document address. */
+type Copy = { url: string; shown: Shown };
 
 /**
  * The browser's own PDF viewer, in a frame, over a checked local copy of the document: an HTML
  * page answered for a "PDF" link is never drawn, so it runs nothing.
  */
 export function PdfFrame({ url, title, background, spinnerColor }: PdfFrameProps) {
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const [copy, setCopy] = useState<Copy | null>(null);
+  // Another address shows the spinner until its own copy is ready.
+  const shown: Shown = copy?.url === url ? copy.shown : { kind: 'loading' };
 
   useEffect(() => {
     const abort = new AbortController();
     let address: string | undefined;
-    setShown({ kind: 'loading' });
-    void fetchPdfCopy(url, appOrigin(), fetch, abort.signal).then((copy) => {
+    void fetchPdfCopy(url, appOrigin(), fetch, abort.signal).then((fetched) => {
       if (abort.signal.aborted) return;
-      if (copy.kind !== 'pdf') {
-        setShown({ kind: 'refused' });
+      if (fetched.kind !== 'pdf') {
+        setCopy({ url, shown: { kind: 'refused' } });
         return;
       }
-      address = URL.createObjectURL(copy.blob);
-      setShown({ kind: 'pdf', address });
+      address = URL.createObjectURL(fetched.blob);
+      setCopy({ url, shown: { kind: 'pdf', address } });
     });
     return () => {
       abort.abort();
