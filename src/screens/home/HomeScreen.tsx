@@ -104,6 +104,8 @@ export function HomeScreen({ navigation, route }: Props) {
     const getBookingConfig = async () => {
       try {
         const answer = await getAllServices();
+        // An answer without a list is a failed load: the services stay as they were.
+        if (!Array.isArray(answer.data?.items)) throw answer;
         dispatch(setInfoBooking(answer.data));
       } catch (failure) {
         await errorCapture(failure);
