@@ -52,6 +52,7 @@ import { ModalTransferPoint } from './ModalTransferPoint';
 import { startCase } from './names';
 import { PUSH_DENIED_TEXT } from '../../../ui/pushTexts';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { isRecord, textField } from '../../../api/answers';
 
 type ProfileNavigation = NavigationProp<DrawerParamList & ProfileStackParamList>;
 
@@ -127,9 +128,12 @@ export function ProfileScreen() {
     try {
       const profileAnswer = await getProfile('', [userId]);
       const pointsAnswer = await getPoints('', [userId]);
+      // An answer that is not a member record is a failed load: the earlier values stay.
+      if (!isRecord(profileAnswer.data)) throw profileAnswer;
       // The profile is kept only once its points came too.
-      setPoints(pointsAnswer.data?.totalPoints);
-      setProfile(profileAnswer.data);
+      const total: unknown = pointsAnswer.data?.totalPoints;
+      setPoints(typeof total === 'number' ? total : undefined);
+      setProfile(profileAnswer.data as unknown as Partner);
     } catch (reason) {
       if (isUnauthorized(reason)) unauthorized();
       else debugLog('profile load failed', statusOf(reason));
@@ -293,9 +297,12 @@ export function ProfileScreen() {
             [
               ['Titular:', startCase(profile?.nombreSocio)],
               ['Fecha de nacimiento:', birthDateText(profile?.nacimiento)],
-              ['Correo electrónico de facturación:', profile?.email ?? ''],
-              ['Correo electrónico:', profile?.user?.email ?? ''],
-              ['Teléfono:', profile?.celular ?? ''],
+              ['Correo electrónico de facturación:', textField(profile?.email) ?? ''],
+              [
+                'Correo electrónico:',
+                (isRecord(profile?.user) && textField(profile.user.email)) || '',
+              ],
+              ['Teléfono:', textField(profile?.celular) ?? ''],
               ['Green Fees disponibles:', points === undefined ? '' : String(points)],
             ] as const
           ).map(([label, value]) => (
