@@ -208,3 +208,47 @@ browserTest(
   },
   { contextOptions: PHONE },
 );
+
+browserTest(
+  'the pages built so far break no rule of the content policy',
+  async ({ page }) => {
+    const refused = [];
+    await page.exposeFunction('reportRefusal', (text) => refused.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.reportRefusal(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    await signedIn(page);
+    await page.locator(SCREENS.home).getByTestId('home-slider').waitFor();
+    await follow(page, '/NotificationsScreen');
+    await button(page, 'Abrir notificación: Cierre del campo (sin leer)').click();
+    await heading(page, 'CIERRE DEL CAMPO').waitFor();
+    await follow(page, '/ProfileScreen');
+    await page.locator('[aria-label="Perfil"]').getByText('Mariana Trevino Lopez').waitFor();
+    await follow(page, '/InstallationsScreen');
+    await page.getByText('Campo de golf').first().waitFor();
+    await openHelpContents(page);
+    await button(page, 'Ver Mapa del campo').click();
+    await page.getByRole('img', { name: 'Mapa del campo' }).waitFor();
+
+    // The watch itself works: an address the policy does not allow is reported.
+    await page.evaluate(() => fetch('http://not-allowed.invalid/').catch(() => undefined));
+    for (
+      let tries = 0;
+      tries < 100 && !refused.some((line) => line.includes('.invalid'));
+      tries++
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.ok(
+      refused.some((line) => line.includes('not-allowed.invalid')),
+      'the watch reports',
+    );
+    assert.deepEqual(
+      refused.filter((line) => !line.includes('not-allowed.invalid')),
+      [],
+    );
+  },
+  { contextOptions: PHONE },
+);
