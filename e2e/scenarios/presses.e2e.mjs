@@ -32,8 +32,9 @@ async function pressTwice(locator, { method, path }) {
   });
 }
 
-async function signedIn(page, path) {
+async function signedIn(page, path, { pushToken } = {}) {
   const session = await mintSession(DEMO.email);
+  if (pushToken) session.user.pushToken = pushToken;
   await openApp(page, {
     storage: {
       session: { '@user': session },
@@ -191,3 +192,25 @@ browserTest('the data deletion request is sent once', async ({ page }) => {
   await button(page, 'Entendido').waitFor();
   assert.equal((await sent('POST', '/v1/users/12/data-deletion-request')).length, 1);
 });
+
+browserTest(
+  '"Sí" of "Cerrar sesión" signs out once and keeps the session for re-entry',
+  async ({ page }) => {
+    // The device token the sign-out hands back to the backend.
+    const session = await signedIn(page, undefined, { pushToken: 'ExponentPushToken[presses/1]' });
+    await button(page, 'Abrir menú').click();
+    await page
+      .locator('[aria-label="Menú"]')
+      .getByRole('button', { name: 'Cerrar sesión' })
+      .click();
+    const question = dialog(page, '¿Deseas cerrar sesión?');
+
+    await pressTwice(button(question, 'Sí'), { method: 'DELETE', path: '/v1/auth/logout/*' });
+
+    await page.locator(SCREENS.loggedOut).waitFor();
+    const logouts = (await backendLog()).filter((e) => e.path.startsWith('/v1/auth/logout'));
+    assert.equal(logouts.length, 1);
+    const kept = await page.evaluate(() => sessionStorage.getItem('@data'));
+    assert.equal(JSON.parse(kept ?? 'null')?.refresh_token, session.refresh_token);
+  },
+);
