@@ -106,6 +106,8 @@ for (const [org, address] of Object.entries(ADDRESSES)) {
       // Mail for the test inbox stays out of the store build.
       assert.deepEqual(bundledExtra(apps[org].dir), { production: true, debug: false });
     } finally {
+      // Requests still being answered when the test ends (the unread mark, say) are let go.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
       await context.close();
     }
   });
