@@ -26,13 +26,18 @@ function allowTypeScriptRequires(): void {
   };
 }
 
-// One binary per organization: ORG picks it, API_URL points local and test builds elsewhere.
+// One binary per organization: ORG picks it, APP_ENV=production makes it a store build,
+// API_URL points local and test builds elsewhere.
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   allowTypeScriptRequires();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { buildAppConfig } = require('./organizations') as typeof import('./organizations');
   return {
     ...config,
-    ...buildAppConfig({ ORG: process.env.ORG, API_URL: process.env.API_URL }),
+    ...buildAppConfig({
+      ORG: process.env.ORG,
+      API_URL: process.env.API_URL,
+      APP_ENV: process.env.APP_ENV,
+    }),
   };
 }

@@ -89,6 +89,8 @@ async function stopAll() {
 }
 
 async function main() {
+  // Never a store build, whatever the shell exports: these run against the local test backend.
+  delete process.env.APP_ENV;
   const filters = process.argv.slice(2);
   const pick = (files) =>
     filters.length ? files.filter((f) => filters.some((x) => path.basename(f).includes(x))) : files;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildAppConfig, organizations, SLUGS, type Slug } from './index';
+import { buildAppConfig, isProductionBuild, organizations, SLUGS, type Slug } from './index';
 import appConfigFunction from '../app.config';
 
 const FEATURE_SWITCHES = [
@@ -143,6 +143,24 @@ describe('buildAppConfig', () => {
     }
   });
 
+  it.each([
+    ['production', true, 'https://api.tresmontiva.example'],
+    ['development', false, 'https://api-dev.tresmontiva.example'],
+    [undefined, false, 'https://api-dev.tresmontiva.example'],
+  ])('with APP_ENV %p is a production build: %p', (APP_ENV, production, address) => {
+    const { extra } = buildAppConfig({ ORG: 'tresmontiva', APP_ENV });
+    expect(extra!.production).toBe(production);
+    expect(extra!.production ? extra!.URL : extra!.URL_DEV).toBe(address);
+    // The test inbox redirection of this organization never reaches a store build.
+    expect(extra!.debug).toBe(!production);
+  });
+
+  it.each(['prod', 'Production', 'true'])('stops on APP_ENV %p', (APP_ENV) => {
+    expect(() => buildAppConfig({ ORG: 'vendrosa', APP_ENV })).toThrow(
+      new Error(`Unknown APP_ENV "${APP_ENV}". Valid values: development, production.`),
+    );
+  });
+
   it.each(['localhost:4000', 'ftp://files.example', 'javascript:alert(1)', 'not a url'])(
     'stops on API_URL %p',
     (API_URL) => {
@@ -152,7 +170,11 @@ describe('buildAppConfig', () => {
 });
 
 describe('app.config.ts', () => {
-  const saved = { ORG: process.env.ORG, API_URL: process.env.API_URL };
+  const saved = {
+    ORG: process.env.ORG,
+    API_URL: process.env.API_URL,
+    APP_ENV: process.env.APP_ENV,
+  };
   afterEach(() => {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];
@@ -166,6 +188,16 @@ describe('app.config.ts', () => {
     const config = appConfigFunction({ config: {} } as Parameters<typeof appConfigFunction>[0]);
     expect(config.slug).toBe('tresmontiva');
     expect(config.extra?.URL_DEV).toBe('http://127.0.0.1:4321');
+    expect(config.extra?.production).toBe(false);
+  });
+
+  it('makes a production build from APP_ENV', () => {
+    process.env.ORG = 'pralume';
+    delete process.env.API_URL;
+    process.env.APP_ENV = 'production';
+    const config = appConfigFunction({ config: {} } as Parameters<typeof appConfigFunction>[0]);
+    expect(config.extra?.production).toBe(true);
+    expect(config.extra?.URL).toBe('https://api.pralume.example');
   });
 
   it('stops the build when ORG names no organization', () => {
@@ -177,11 +209,28 @@ describe('app.config.ts', () => {
 });
 
 describe('eas.json', () => {
-  it('has one build profile per organization, each setting its ORG', () => {
-    const eas = JSON.parse(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8'));
-    const profiles = Object.entries(eas.build as Record<string, { env?: { ORG?: string } }>);
-    expect(profiles.map(([name, p]) => [name, p.env?.ORG]).sort()).toEqual(
-      SLUGS.map((s) => [s, s]).sort(),
+  type Profile = { distribution?: string; env?: { ORG?: string; APP_ENV?: string } };
+  const profiles = () =>
+    Object.entries(
+      JSON.parse(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8')).build as Record<
+        string,
+        Profile
+      >,
     );
+
+  it('has a store profile per organization, each a production build of its ORG', () => {
+    const store = profiles().filter(([, p]) => p.distribution === 'store');
+    expect(store.map(([name, p]) => [name, p.env?.ORG, p.env?.APP_ENV]).sort()).toEqual(
+      SLUGS.map((s) => [s, s, 'production']).sort(),
+    );
+  });
+
+  it('makes no other profile a production build', () => {
+    const others = profiles().filter(([, p]) => p.distribution !== 'store');
+    expect(others.length).toBeGreaterThan(0);
+    for (const [, p] of others) {
+      expect(isProductionBuild(p.env?.APP_ENV)).toBe(false);
+      expect(SLUGS).toContain(p.env?.ORG);
+    }
   });
 });

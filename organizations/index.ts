@@ -19,6 +19,17 @@ export const organizations: Readonly<Record<Slug, OrganizationConfig>> = {
 export interface BuildEnv {
   ORG?: string;
   API_URL?: string;
+  /** "production" for a store build; unset (or "development") for every other build. */
+  APP_ENV?: string;
+}
+
+export const APP_ENVS = ['development', 'production'] as const;
+
+/** Whether the build is a production build; a misspelt value stops the build. */
+export function isProductionBuild(appEnv: string | undefined): boolean {
+  if (appEnv === undefined || appEnv === '') return false;
+  if ((APP_ENVS as readonly string[]).includes(appEnv)) return appEnv === 'production';
+  throw new Error(`Unknown APP_ENV "${appEnv}". Valid values: ${APP_ENVS.join(', ')}.`);
 }
 
 export function resolveSlug(org: string | undefined): Slug {
@@ -47,8 +58,11 @@ function resolveApiUrl(value: string | undefined): string | undefined {
 export function buildAppConfig(env: BuildEnv): ExpoConfig {
   const org = organizations[resolveSlug(env.ORG)];
   const apiUrl = resolveApiUrl(env.API_URL);
+  const production = isProductionBuild(env.APP_ENV);
   // Copied so that nothing downstream can change the organization records.
-  const extra: AppExtra = JSON.parse(JSON.stringify(org.extra));
+  const extra: AppExtra = { ...JSON.parse(JSON.stringify(org.extra)), production };
+  // Mail meant for the test inbox must not leave a store build, whatever the record says.
+  if (production) extra.debug = false;
   if (apiUrl !== undefined) {
     extra.URL = apiUrl;
     extra.URL_DEV = apiUrl;

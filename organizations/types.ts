@@ -61,8 +61,12 @@ export interface AppConfig {
   extra: AppExtra;
 }
 
-/** One organization's build: what the app reads plus the store identity of its binary. */
-export interface OrganizationConfig extends AppConfig {
+/**
+ * One organization's build: what the app reads plus the store identity of its binary. Whether
+ * it is a production build is the build's choice (APP_ENV), not the organization's.
+ */
+export interface OrganizationConfig extends Omit<AppConfig, 'extra'> {
+  extra: Omit<AppExtra, 'production'>;
   name: string;
   /** Android package and iOS bundle identifier. */
   appId: string;

@@ -24,6 +24,8 @@ function demoUsers() {
 }
 
 async function main() {
+  // Never a store build, whatever the shell exports: these run against the local test backend.
+  delete process.env.APP_ENV;
   const org = assertOrg(process.env.ORG || 'vendrosa');
   const appPort = Number(process.env.PORT ?? 8080);
   const backendPort = Number(process.env.BACKEND_PORT ?? 4010);

@@ -17,6 +17,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { paintFirstFrame } from './first-frame.mjs';
+import { applyPolicy } from './csp.mjs';
 import { assertOrg } from './orgs.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -193,7 +194,12 @@ export async function exportWeb({
 }) {
   assertOrg(org);
   validateApiUrl(apiUrl);
-  return withExportLock(root, log, () => exportUnlocked({ org, apiUrl, root, dir, force, log }));
+  return withExportLock(root, log, async () => {
+    const done = await exportUnlocked({ org, apiUrl, root, dir, force, log });
+    // Written on every call, so that a reused export carries the current policy too.
+    applyPolicy({ dir: done.dir, org, apiUrl });
+    return done;
+  });
 }
 
 async function exportUnlocked({ org, apiUrl, root, dir, force, log }) {

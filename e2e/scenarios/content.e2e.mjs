@@ -11,6 +11,7 @@ import {
   clearLog,
   mintSession,
   openApp,
+  putTable,
   target,
 } from '../lib/index.mjs';
 
@@ -208,7 +209,6 @@ browserTest(
   'the help section opens each content in its viewer',
   async ({ page, context }) => {
     await standInForVideoSites(context);
-    const backend = target().backend;
     await signedIn(page);
 
     await openMenuEntry(page, 'Ayuda');
@@ -220,14 +220,18 @@ browserTest(
     assert.equal(await button(page, 'Descargar Mapa del campo').count(), 0);
     assert.equal(await button(page, 'Descargar Horarios de la casa club').count(), 0);
 
-    // The PDF: the browser's own viewer, in a frame, on the backend's file.
+    // The PDF: the backend's file, checked and drawn by the browser's own viewer in a frame.
     await button(page, 'Ver Reglamento interno').click();
     await heading(page, 'Reglamento interno').waitFor();
     const pdf = page.locator('iframe[title="Reglamento interno"]');
     await pdf.waitFor();
-    assert.equal(await pdf.getAttribute('src'), `${backend}/files/sample.pdf`);
-    await until(calls, (list) => list.includes('GET /files/sample.pdf'));
+    assert.match((await pdf.getAttribute('src')) ?? '', /^blob:/);
     assert.ok((await calls()).includes('GET /files/sample.pdf'), 'the document was fetched');
+    const viewerDraws = await until(
+      async () => page.frames().some((frame) => frame.url().startsWith('chrome-extension://')),
+      (drawn) => drawn,
+    );
+    assert.ok(viewerDraws, "the browser's PDF viewer draws the document");
     await button(page, 'Regresar').last().click();
 
     // The picture: loaded, and it zooms.
@@ -274,6 +278,52 @@ browserTest(
       (await video.getAttribute('src')) ?? '',
       /^https:\/\/player\.vimeo\.com\/video\/123456789\?/,
     );
+  },
+  { contextOptions: PHONE },
+);
+
+browserTest(
+  'a "PDF" link answered with an HTML page is never drawn and runs nothing',
+  async ({ page, context }) => {
+    const ran = [];
+    await context.route('https://docs.example.test/**', (route) => {
+      if (route.request().url().endsWith('/ran')) {
+        ran.push(route.request().url());
+        return route.fulfill({ status: 204, headers: { 'Access-Control-Allow-Origin': '*' } });
+      }
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: '<html><body><script>fetch("https://docs.example.test/ran");top.location="https://docs.example.test/ran"</script></body></html>',
+      });
+    });
+    await putTable('help', [
+      {
+        id: 1,
+        title: 'Documentos del club',
+        description: 'Reglamentos',
+        contents: [
+          {
+            id: 11,
+            title: 'Reglamento falso',
+            description: null,
+            fileUrl: 'https://docs.example.test/reglamento.pdf',
+            contentType: 'PDF',
+            isVisible: true,
+          },
+        ],
+      },
+    ]);
+    await signedIn(page);
+    await openMenuEntry(page, 'Ayuda');
+    await button(page, 'Documentos del club').click();
+    await button(page, 'Ver Reglamento falso').click();
+
+    await page.getByText('No se pudo abrir el documento.', { exact: true }).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(ran, []);
+    assert.match(page.url(), /^http:\/\/127\.0\.0\.1/);
   },
   { contextOptions: PHONE },
 );

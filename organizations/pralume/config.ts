@@ -9,7 +9,6 @@ const config: OrganizationConfig = {
   extra: {
     URL: 'https://api.pralume.example',
     URL_DEV: 'https://api-dev.pralume.example',
-    production: false,
     theme,
     booking: true,
     matches: false,

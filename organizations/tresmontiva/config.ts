@@ -9,7 +9,6 @@ const config: OrganizationConfig = {
   extra: {
     URL: 'https://api.tresmontiva.example',
     URL_DEV: 'https://api-dev.tresmontiva.example',
-    production: false,
     theme,
     booking: true,
     matches: true,
@@ -21,7 +20,7 @@ const config: OrganizationConfig = {
     claveSocioAsId: true,
     sendDeviceToken: true,
     postId: 8,
-    // Registration codes and guest passes go to the test inbox while not in production.
+    // Registration codes and guest passes go to the test inbox; production builds never do.
     debug: true,
     debugEmail: 'pruebas@tresmontiva.example',
   },

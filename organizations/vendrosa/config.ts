@@ -9,7 +9,6 @@ const config: OrganizationConfig = {
   extra: {
     URL: 'https://api.vendrosa.example',
     URL_DEV: 'https://api-dev.vendrosa.example',
-    production: false,
     theme,
     booking: true,
     matches: true,

@@ -2,7 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { capabilitiesFor } from '../app/capabilities';
-import { loggedAction } from '../state/appDuck';
+import { loggedAction, loggedOutAction } from '../state/appDuck';
 import { DeviceKeys, getItem, setItem } from '../state/storage';
 import { createAppStore } from '../state/store';
 import { resetDevice } from '../../testing/jest/device';
@@ -359,5 +359,84 @@ describe('session renewal after a 401', () => {
     );
     expect(failures.every((failed) => failed?.status === 401)).toBe(true);
     expect(requestsTo(await backend.log(), 'POST', REFRESH)).toHaveLength(1);
+  });
+});
+
+describe('answers that are not a session', () => {
+  it.each<[string, unknown]>([
+    ['a text', 'Created'],
+    ['a record without a token', { message: 'Created' }],
+    ['a record whose token is a number', { access_token: 7, refresh_token: 'rt' }],
+  ])('takes a renewal answered 201 with %s as a failed renewal', async (_, body) => {
+    await signedIn();
+    const stored = await getItem(DeviceKeys.USER);
+    await backend.addFault([
+      { path: INBOX, status: 401, body: { message: 'first' }, times: 1 },
+      { path: REFRESH, status: 201, body },
+    ]);
+
+    const failed = await failure(client().get(INBOX_QUERY));
+
+    expect(failed).toMatchObject({ status: 401, data: { message: 'first' } });
+    // Nothing of the answer is stored or sent as a bearer.
+    expect(requestsTo(await backend.log(), 'GET', INBOX)).toHaveLength(1);
+    await waitFor(() => expect(appStore.getState().appDuck.logged).toBe(false));
+    expect(appStore.getState().appDuck.modalExpired).toBe(true);
+    expect(await getItem(DeviceKeys.DATA)).toBe(stored);
+    expect(await getItem(DeviceKeys.USER)).toBe('');
+    expect(await getItem(DeviceKeys.ACCESS_TOKEN)).toBeNull();
+  });
+});
+
+describe('a renewal that ends after its session is gone', () => {
+  /** A 401 whose renewal the backend answers late, to act while it is in flight. */
+  async function renewalInFlight() {
+    const first = await signedIn();
+    await backend.revoke();
+    await backend.addFault({ path: REFRESH, delayMs: 2000, times: 1 });
+    const call = failure(client().get(INBOX_QUERY)).catch((error: unknown) => error);
+    await waitFor(async () =>
+      expect(requestsTo(await backend.log(), 'POST', REFRESH)).toHaveLength(1),
+    );
+    return { first, call };
+  }
+
+  it('is dropped after "Cerrar sesión": nothing signs the member back in', async () => {
+    const { first, call } = await renewalInFlight();
+    // What the side menu's sign-out leaves behind.
+    await setItem(DeviceKeys.DATA, JSON.stringify(first));
+    await appStore.dispatch(loggedOutAction());
+
+    const failed = (await call) as HttpResponse | undefined;
+
+    expect(failed).toMatchObject({ status: 401 });
+    expect(await getItem(DeviceKeys.USER)).toBe('');
+    expect(await getItem(DeviceKeys.DATA)).toBe(JSON.stringify(first));
+    expect(await getItem(DeviceKeys.ACCESS_TOKEN)).toBeNull();
+    expect(await getItem(DeviceKeys.LOGGED)).toBe('false');
+    expect(appStore.getState().appDuck).toMatchObject({ logged: false, modalExpired: false });
+    expect(requestsTo(await backend.log(), 'GET', INBOX)).toHaveLength(1);
+  });
+
+  it('is dropped after a second sign-in, whose session answers the request', async () => {
+    const { call } = await renewalInFlight();
+    await appStore.dispatch(loggedOutAction());
+    const second = await signedIn();
+
+    const outcome = await call;
+
+    // The failure helper throws when the call resolves: the repeated request answered.
+    expect(outcome).toBeInstanceOf(Error);
+    expect(await getItem(DeviceKeys.USER)).toBe(JSON.stringify(second));
+    expect(await getItem(DeviceKeys.ACCESS_TOKEN)).toBeNull();
+    expect(appStore.getState().appDuck).toMatchObject({
+      logged: true,
+      access_token: second.access_token,
+    });
+    const inbox = requestsTo(await backend.log(), 'GET', INBOX);
+    expect(inbox.map((entry) => entry.headers.authorization)).toEqual([
+      expect.any(String),
+      `Bearer ${second.access_token}`,
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { capabilities } from '../app/capabilities';
 import { loggedAction, loggedOutAction, onSetModalExpired } from '../state/appDuck';
 import { DeviceKeys, getItem, readJson, setItem } from '../state/storage';
 import { debugLog } from '../ui/helpers';
+import { isSession } from './session';
 import type { Session } from './types';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -116,7 +117,21 @@ function serialise(body: unknown): string | undefined {
   return JSON.stringify(body);
 }
 
-type RenewalOutcome = { renewed: true; session: Session } | { renewed: false };
+type RenewalOutcome =
+  | { renewed: true; session: Session }
+  | { renewed: false }
+  // The session it started from was signed out or replaced meanwhile; `current` is the one
+  // stored now, if any.
+  | { renewed: false; dropped: true; current: Session | null };
+
+/** Whether the stored session is still the one a renewal started from. */
+function sameSession(stored: Partial<Session> | null, started: Partial<Session>): boolean {
+  return (
+    stored !== null &&
+    stored.access_token === started.access_token &&
+    stored.refresh_token === started.refresh_token
+  );
+}
 
 /** Rejections carry an HttpResponse, or no value at all when no answer came. */
 function noAnswer(): Promise<never> {
@@ -158,15 +173,22 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     } catch {
       answer = undefined;
     }
+    // A sign-out or another sign-in while the renewal ran wins: this answer belongs to a session
+    // that is gone, and writing it (or signing out over it) would undo what the member did.
+    const now = await storedSession();
+    if (!sameSession(now, session)) {
+      return { renewed: false, dropped: true, current: isSession(now) ? now : null };
+    }
     const status = answer?.status;
-    if (answer && status === 201) {
-      const renewed = answer.data as Session;
+    if (answer && status === 201 && isSession(answer.data)) {
+      const renewed = answer.data;
       await setItem(DeviceKeys.USER, JSON.stringify(renewed));
       start(loggedAction(renewed));
       await setItem(DeviceKeys.ACCESS_TOKEN, JSON.stringify(renewed.access_token));
       return { renewed: true, session: renewed };
     }
-    if (answer && status !== undefined && status >= 200 && status < 300) {
+    // A 201 without a session is a failed renewal, not a success of another kind.
+    if (answer && status !== undefined && status !== 201 && status >= 200 && status < 300) {
       if (okSetsExpired) store().dispatch(onSetModalExpired(true));
       return { renewed: false };
     }
@@ -208,16 +230,23 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     if (!session || !session.refresh_token) throw first;
     const sent = config.headers[headerName(config.headers, 'Authorization') ?? ''];
     const outcome = await joinRenewal(session, sent?.replace(/^Bearer /, ''));
-    if (!outcome.renewed) throw first;
-    setHeader(config.headers, 'Authorization', `Bearer ${outcome.session.access_token}`);
-    return send<T>(config);
+    if (outcome.renewed) {
+      setHeader(config.headers, 'Authorization', `Bearer ${outcome.session.access_token}`);
+      return send<T>(config);
+    }
+    // Signed in anew meanwhile: the request goes once more on that member's own session.
+    if ('dropped' in outcome && outcome.current && sent === `Bearer ${session.access_token}`) {
+      setHeader(config.headers, 'Authorization', `Bearer ${outcome.current.access_token}`);
+      return send<T>(config);
+    }
+    throw first;
   }
 
   async function send<T>(config: HttpRequestConfig): Promise<HttpResponse<T>> {
     // The stored session is read before every request; a request's own Authorization stays.
     if (!headerName(config.headers, 'Authorization')) {
       const session = await storedSession();
-      if (session && typeof session.access_token === 'string') {
+      if (isSession(session)) {
         config.headers.Authorization = `Bearer ${session.access_token}`;
       }
     }

@@ -9,6 +9,7 @@ import { useAppFonts } from './fontLoading';
 import { ThemeProvider } from './ThemeProvider';
 import { theme } from './theme';
 import './dates';
+import { FaultBoundary } from '../navigation/FaultBoundary';
 import { NavigatorContainerMain } from '../navigation/NavigatorContainerMain';
 import { initStore } from '../state/store';
 import { ToastHost } from '../ui/toast';
@@ -72,7 +73,10 @@ export default function App() {
     <Provider store={store}>
       <ThemeProvider value={theme}>
         <SafeAreaProvider>
-          <NavigatorContainerMain />
+          {/* The last guard: drawn anew from the navigator's first screen. */}
+          <FaultBoundary tone="cover">
+            <NavigatorContainerMain />
+          </FaultBoundary>
           <AlertHost />
           <ToastHost />
         </SafeAreaProvider>

@@ -34,6 +34,12 @@ function readAppConfig(): AppConfig {
 
 export const appConfig: DeepReadonly<AppConfig> = deepFreeze(readAppConfig());
 
+/** The build's own app name, as the device lists it in its settings. */
+export const appName: string = (() => {
+  const name = Constants.expoConfig?.name;
+  return typeof name === 'string' && name.trim() !== '' ? name : appConfig.slug;
+})();
+
 const { extra } = appConfig;
 
 export function apiBaseUrl(): string {

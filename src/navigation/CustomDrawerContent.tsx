@@ -22,6 +22,7 @@ import { ModalAsk } from '../ui/ModalAsk';
 import { menuEntries, type MenuEntry, type MenuEntryKey } from './menuEntries';
 import { runIntent } from './runIntent';
 import { signOut } from './signOut';
+import { useSubmitOnce } from '../ui/useSubmitOnce';
 
 const MENU_BACKGROUND = '#095839';
 
@@ -65,9 +66,11 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     }
   };
 
+  // A second "Sí" would sign out again and copy the emptied session over the one kept for re-entry.
+  const signingOut = useSubmitOnce();
   const startSignOut = () => {
     setAskSignOut(false);
-    void dispatch(signOut());
+    void signingOut.run(() => dispatch(signOut()));
   };
 
   return (

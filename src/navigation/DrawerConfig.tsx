@@ -14,6 +14,7 @@ import { navigationRef } from './navigationRef';
 import { notificationNavigationHandler } from './notificationNavigationHandler';
 import { runIntent } from './runIntent';
 import type { DrawerParamList } from './types';
+import { FaultBoundary, leaveFaultyScreen } from './FaultBoundary';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -72,6 +73,10 @@ export function DrawerConfig() {
       backBehavior="history"
       UNSTABLE_router={keepParamsWhenNoneGiven}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      // Screens that come with the drawer itself (the home) get the same notice as lazy ones.
+      screenLayout={({ children }) => (
+        <FaultBoundary onHome={leaveFaultyScreen}>{children}</FaultBoundary>
+      )}
       screenOptions={{
         drawerPosition: 'right',
         swipeEnabled: false,

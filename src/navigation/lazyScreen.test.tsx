@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { FAULT_HOME, FAULT_TITLE } from './FaultBoundary';
 import { SCREEN_LOAD_FAILURE, SCREEN_LOAD_RETRY, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -79,19 +80,26 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves a fault of the loaded screen to the boundaries above', async () => {
-    function Broken(): ReactNode {
-      throw new Error('render fault');
+  it('answers a fault of the loaded screen with its notice, not the download retry', async () => {
+    let faulty = true;
+    function Flaky(): ReactNode {
+      if (faulty) throw new Error('render fault');
+      return <Text>dibujada</Text>;
     }
-    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    const Screen = lazyScreen(() => Promise.resolve(Flaky));
 
     render(
       <OuterBoundary>
         <Screen />
       </OuterBoundary>,
     );
-    expect(await screen.findByText('caught: render fault')).toBeOnTheScreen();
+    expect(await screen.findByText(FAULT_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(SCREEN_LOAD_FAILURE)).toBeNull();
+    expect(screen.queryByText(/caught:/)).toBeNull();
+
+    faulty = false;
+    fireEvent.press(screen.getByRole('button', { name: FAULT_HOME }));
+    expect(await screen.findByText('dibujada')).toBeOnTheScreen();
   });
 
   it('preloads once, and a screen shown afterwards uses that download', async () => {

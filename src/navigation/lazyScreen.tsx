@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../app/colors';
 import { AppText } from '../ui/AppText';
 import { BtnCustom } from '../ui/BtnCustom';
+import { FaultBoundary, leaveFaultyScreen } from './FaultBoundary';
 
 export const SCREEN_LOAD_FAILURE = 'No se pudo cargar la pantalla.';
 export const SCREEN_LOAD_RETRY = 'Reintentar';
@@ -48,14 +49,17 @@ export function lazyScreen<P extends object>(
   };
 
   function Screen(props: P) {
+    // A fault of the screen itself ends in a notice with a way home, not an empty app.
     return (
-      <LoadFailureBoundary tone={tone} onRetry={retry}>
-        {() => (
-          <Suspense fallback={<ScreenSpinner tone={tone} />}>
-            <Loaded {...props} />
-          </Suspense>
-        )}
-      </LoadFailureBoundary>
+      <FaultBoundary tone={tone} onHome={leaveFaultyScreen}>
+        <LoadFailureBoundary tone={tone} onRetry={retry}>
+          {() => (
+            <Suspense fallback={<ScreenSpinner tone={tone} />}>
+              <Loaded {...props} />
+            </Suspense>
+          )}
+        </LoadFailureBoundary>
+      </FaultBoundary>
     );
   }
   return Object.assign(Screen, {
@@ -101,7 +105,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children();
-    // A screen's own fault goes on to the boundaries above.
+    // A screen's own fault goes on to the fault boundary around this one.
     if (!(error instanceof ScreenLoadError)) throw error;
     const cover = this.props.tone === 'cover';
     return (

@@ -72,6 +72,19 @@ describe('setInfoBooking', () => {
     ]);
   });
 
+  it('leaves out items that are not records and reads odd names and areas as none', () => {
+    const items = [
+      null,
+      'Golf',
+      service(1, 'Tenis', [area(1, true), null as never]),
+      { ...service(2, 'x'), name: { es: 'Golf' }, areas: 'todas' },
+    ] as unknown as BookingService[];
+    expect(stored({ items }).map((s) => [s.id, s.name, s.areas.map((a) => a.id)])).toEqual([
+      [2, undefined, []],
+      [1, 'Tenis', [1]],
+    ]);
+  });
+
   it('does not change the answer it was given', () => {
     const items = [service(2, 'b', [area(1, false)]), service(1, 'a', [area(2, true)])];
     stored({ items });

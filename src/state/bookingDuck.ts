@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { BookingService, CreateBooking, Id, Player } from '../api/types';
 import { debugLog } from '../ui/helpers';
+import { recordItems } from '../api/answers';
 
 export interface BookingState {
   /** Index in `dataBooking` of the chosen service. */
@@ -81,9 +82,17 @@ function compareNames(a: string, b: string): number {
 export function setInfoBooking(
   answer: { items?: BookingService[] | null } | null | undefined,
 ): BookingAction {
-  const items = answer?.items ?? [];
+  // Items that are not records are left out; a name or areas of the wrong kind read as none.
+  const items = (recordItems(answer?.items) ?? []) as unknown as BookingService[];
   const services = items
-    .map((service, index) => ({ service, index }))
+    .map((service, index) => ({
+      service: {
+        ...service,
+        name: (typeof service.name === 'string' ? service.name : undefined) as string,
+        areas: (recordItems(service.areas) ?? []) as unknown as BookingService['areas'],
+      },
+      index,
+    }))
     // the index keeps the backend's order among equal names on every engine
     .sort((a, b) => compareNames(a.service.name ?? '', b.service.name ?? '') || a.index - b.index)
     .map(({ service }) => ({

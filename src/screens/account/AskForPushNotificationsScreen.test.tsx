@@ -11,7 +11,7 @@ import { DeviceKeys, getItem } from '../../state/storage';
 import { createAppStore } from '../../state/store';
 import { demoSession } from '../../state/testSupport';
 import { askForPermissionPushNotifications } from './askForPermissionPushNotifications';
-import { DENIED_TEXT, NO_PERMISSION_TEXT } from './AskForPushNotificationsScreen';
+import { NO_PERMISSION_TEXT } from './AskForPushNotificationsScreen';
 import { renderLoggedOut } from './signInTestSupport';
 
 jest.mock('expo-constants', () =>
@@ -126,7 +126,8 @@ describe('push permission screen', () => {
     const [title, text, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect([title, text, options]).toEqual([
       'Permiso denegado',
-      DENIED_TEXT,
+      // The way to the settings names this build's own app.
+      'El permiso fue denegado anteriormente, para activar dirigete a Settings/Club Vendrosa/Notifications/Allow Notifications',
       { cancelable: false },
     ]);
     const [cancel, ok] = buttons as AlertButton[];

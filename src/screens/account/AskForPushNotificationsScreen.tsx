@@ -13,10 +13,10 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV3 } from '../../ui/LayoutV3';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { completeSignIn } from './askForPermissionPushNotifications';
+import { PUSH_DENIED_TEXT } from '../../ui/pushTexts';
 
-export const DENIED_TEXT =
-  'El permiso fue denegado anteriormente, para activar dirigete a Settings/Club La Montiva/Notifications/Allow Notifications';
 export const NO_PERMISSION_TEXT = 'Failed to get push token for push notification!';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -44,44 +44,49 @@ export function AskForPushNotificationsScreen() {
     [dispatch, navigation, params],
   );
 
-  const askPermission = async () => {
-    try {
-      const status = await requestPushPermission();
-      if (status === 'granted') {
-        await complete(true);
-      } else if (status === 'denied') {
-        showAlert(
-          'Permiso denegado',
-          DENIED_TEXT,
-          [
-            { text: 'Cancelar', style: 'cancel' },
-            {
-              text: 'OK',
-              onPress: () => {
-                openAppSettings().catch((error: unknown) =>
-                  debugLog('settings error => ', message(error)),
-                );
-              },
-            },
-          ],
-          { cancelable: false },
-        );
-      } else {
-        showAlert(NO_PERMISSION_TEXT);
-      }
-    } catch (error) {
-      // The member stays here and may press again.
-      debugLog('push permission error => ', message(error));
-    }
-  };
+  // Both answers complete the same sign-in: while one runs, neither takes a press.
+  const { busy, run } = useSubmitOnce();
 
-  const rejectPermission = async () => {
-    try {
-      await complete(false);
-    } catch (error) {
-      debugLog('push permission error => ', message(error));
-    }
-  };
+  const askPermission = () =>
+    run(async () => {
+      try {
+        const status = await requestPushPermission();
+        if (status === 'granted') {
+          await complete(true);
+        } else if (status === 'denied') {
+          showAlert(
+            'Permiso denegado',
+            PUSH_DENIED_TEXT,
+            [
+              { text: 'Cancelar', style: 'cancel' },
+              {
+                text: 'OK',
+                onPress: () => {
+                  openAppSettings().catch((error: unknown) =>
+                    debugLog('settings error => ', message(error)),
+                  );
+                },
+              },
+            ],
+            { cancelable: false },
+          );
+        } else {
+          showAlert(NO_PERMISSION_TEXT);
+        }
+      } catch (error) {
+        // The member stays here and may press again.
+        debugLog('push permission error => ', message(error));
+      }
+    });
+
+  const rejectPermission = () =>
+    run(async () => {
+      try {
+        await complete(false);
+      } catch (error) {
+        debugLog('push permission error => ', message(error));
+      }
+    });
 
   // Back from the system settings with the permission granted: let the member in.
   useEffect(() => {
@@ -112,8 +117,18 @@ export function AskForPushNotificationsScreen() {
             '¿Desea activar las notificaciones? Puede realizar esta acción más tarde desde "Mi perfil".'
           }
         </AppText>
-        <AppButton title="Permitir" onPress={askPermission} style={styles.button} />
-        <AppButton title="No por ahora" onPress={rejectPermission} style={styles.button} />
+        <AppButton
+          title="Permitir"
+          loading={busy}
+          onPress={() => void askPermission()}
+          style={styles.button}
+        />
+        <AppButton
+          title="No por ahora"
+          disabled={busy}
+          onPress={() => void rejectPermission()}
+          style={styles.button}
+        />
       </View>
     </LayoutV3>
   );

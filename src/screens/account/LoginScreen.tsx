@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../ui/helpers';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { emailSignIn, failureForLog } from './emailSignIn';
 import { Layout } from './Layout';
@@ -44,15 +45,18 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
 
   useDevicePushToken();
 
-  const loginFunction = async (values: Credentials) => {
-    try {
-      const outcome = await emailSignIn(values, { pushToken, navigation, dispatch });
-      if (outcome === 'noUser') setFailureShown(true);
-    } catch (error) {
-      debugLog('Error en el inicio de sesión con correo y contraseña:', failureForLog(error));
-      setFailureShown(true);
-    }
-  };
+  const { busy, run } = useSubmitOnce();
+
+  const loginFunction = (values: Credentials) =>
+    run(async () => {
+      try {
+        const outcome = await emailSignIn(values, { pushToken, navigation, dispatch });
+        if (outcome === 'noUser') setFailureShown(true);
+      } catch (error) {
+        debugLog('Error en el inicio de sesión con correo y contraseña:', failureForLog(error));
+        setFailureShown(true);
+      }
+    });
 
   const emailShown = emailTouched || touchedFields.email === true || isSubmitted;
   const passwordShown = touchedFields.password === true || isSubmitted;
@@ -100,7 +104,12 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
           label="¿Olvidaste tu contraseña?"
           onPress={() => navigation.navigate('RecoverPasswordScreen')}
         />
-        <AppButton title="Entrar" onPress={handleSubmit(loginFunction)} style={styles.submit} />
+        <AppButton
+          title="Entrar"
+          loading={busy}
+          onPress={handleSubmit(loginFunction)}
+          style={styles.submit}
+        />
       </ScrollView>
       <VersionLine
         onUpdate={() => setUpdatesShown(true)}

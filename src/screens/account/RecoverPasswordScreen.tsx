@@ -10,6 +10,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { errorCapture } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { Layout } from './Layout';
 import { EmailField, FieldError } from './signInParts';
 import { recoverySchema, type RecoveryForm } from './signInForms';
@@ -41,18 +42,21 @@ export function RecoverPasswordScreen({
     defaultValues: { email: '' },
   });
 
-  const send = async ({ email }: RecoveryForm) => {
-    setSendingDisabled(true);
-    try {
-      await forgotPassword({ email });
-      setSuccessShown(true);
-    } catch (failure) {
-      const { status } = await errorCapture(failure);
-      setFailureText(recoveryFailureText(status));
-      setFailureShown(true);
-      setSendingDisabled(false);
-    }
-  };
+  const { busy, run } = useSubmitOnce();
+
+  const send = ({ email }: RecoveryForm) =>
+    run(async () => {
+      setSendingDisabled(true);
+      try {
+        await forgotPassword({ email });
+        setSuccessShown(true);
+      } catch (failure) {
+        const { status } = await errorCapture(failure);
+        setFailureText(recoveryFailureText(status));
+        setFailureShown(true);
+        setSendingDisabled(false);
+      }
+    });
 
   // However the success dialog is closed, the member goes back.
   const closeSuccess = (visible: boolean) => {
@@ -90,6 +94,7 @@ export function RecoverPasswordScreen({
             title="Continuar"
             onPress={handleSubmit(send)}
             disabled={sendingDisabled}
+            loading={busy}
             style={styles.button}
           />
           <AppButton

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DeviceKeys, readJson } from '../../state/storage';
 import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../ui/helpers';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { emailSignIn, failureForLog } from './emailSignIn';
 import { Layout } from './Layout';
 import { loginFunction } from './loginFunction';
@@ -36,7 +37,8 @@ const logTokenFailure = (error: unknown) =>
 export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) {
   const dispatch = useAppDispatch();
   const pushToken = useAppSelector((state) => state.navigationDuck.pushToken);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
+  const reentry = useSubmitOnce();
   const [reentryToken, setReentryToken] = useState<string | null>(null);
   const [updatesShown, setUpdatesShown] = useState(false);
 
@@ -60,20 +62,19 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
       .catch((error: unknown) => debugLog('Error al recuperar el token:', message(error)));
   }, [dispatch]);
 
-  const loginFunctionEmail = async (credentials: Credentials) => {
-    setBusy(true);
-    try {
-      await emailSignIn(credentials, { pushToken, navigation, dispatch });
-    } catch (error) {
-      debugLog('Error en el inicio de sesión con correo y contraseña:', failureForLog(error));
-      showAlert('Error', 'Nombre de usuario o contraseña incorrectos.');
-    } finally {
-      setBusy(false);
-    }
-  };
+  const loginFunctionEmail = (credentials: Credentials) =>
+    run(async () => {
+      try {
+        await emailSignIn(credentials, { pushToken, navigation, dispatch });
+      } catch (error) {
+        debugLog('Error en el inicio de sesión con correo y contraseña:', failureForLog(error));
+        showAlert('Error', 'Nombre de usuario o contraseña incorrectos.');
+      }
+    });
 
+  // One prompt and one renewal per press.
   const onFaceId = () => {
-    void loginFunction(reentryToken, { navigation, dispatch });
+    void reentry.run(() => loginFunction(reentryToken, { navigation, dispatch }));
   };
 
   const filled = email !== '' && password !== '';
@@ -99,6 +100,9 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
               role="button"
               accessibilityRole="button"
               accessibilityLabel="Ingresar con Face ID"
+              aria-busy={reentry.busy}
+              accessibilityState={{ busy: reentry.busy }}
+              disabled={reentry.busy}
               onPress={onFaceId}
               style={styles.faceId}
             >

@@ -1,4 +1,5 @@
 import { signIn, type SignInBody } from '../../api/services';
+import { isSession } from '../../api/session';
 import type { Session, User } from '../../api/types';
 import { appConfig } from '../../app/config';
 import { DeviceKeys, setItem } from '../../state/storage';
@@ -52,6 +53,8 @@ export async function emailSignIn(
   const answer = await signIn(signInBody(credentials, pushToken, sendDeviceToken));
   const body: unknown = answer.data;
   if (!isRecord(body) || !isRecord(body.user)) return 'noUser';
+  // A member without a usable token would be let in to a home that every call refuses.
+  if (!isSession(body)) throw new Error('la respuesta no trae una sesión');
   const { pushToken: _previous, ...rest } = body.user as unknown as User;
   const user: User = usableToken(pushToken) ? { ...rest, pushToken } : rest;
   const session = { ...(body as unknown as Session), user };

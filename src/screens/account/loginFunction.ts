@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { joinUrl, REFRESH_PATH, REQUEST_TIMEOUT_MS } from '../../api/client';
-import type { Session } from '../../api/types';
+import { isSession } from '../../api/session';
 import { capabilities } from '../../app/capabilities';
 import { apiBaseUrl } from '../../app/config';
 import { authenticate, canConfirmIdentity } from '../../app/platform/biometrics';
@@ -19,14 +19,6 @@ export const BIOMETRIC_PROMPT = 'Por favor autentíquese';
 export interface ReentryContext extends PushStepContext {
   /** Whether a failing platform call signs the member out instead of telling them. */
   failureSignsOut?: boolean;
-}
-
-function isSession(value: unknown): value is Session {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<Session>).access_token === 'string'
-  );
 }
 
 class RefreshFailure extends Error {

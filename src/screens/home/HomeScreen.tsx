@@ -37,6 +37,7 @@ import { errorCapture } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
 import { TodayClassesScreen } from '../academy/academyScreens';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { ModalVersion } from '../account/ModalVersion';
 import { VersionLine } from '../account/VersionLine';
 import { HomeCardMenu } from './HomeCardMenu';
@@ -94,6 +95,8 @@ export function HomeScreen({ navigation, route }: Props) {
     const getBookingConfig = async () => {
       try {
         const answer = await getAllServices();
+        // An answer without a list is a failed load: the services stay as they were.
+        if (!Array.isArray(answer.data?.items)) throw answer;
         dispatch(setInfoBooking(answer.data));
       } catch (failure) {
         await errorCapture(failure);
@@ -192,6 +195,9 @@ export function HomeScreen({ navigation, route }: Props) {
     void fetchPreferences();
   };
 
+  // The gate's own loading view shows the press; this keeps a second one from asking again.
+  const gateOnce = useSubmitOnce();
+
   const reserve = async (member: User) => {
     if (capabilities.debtCheckBeforeBooking && debt) {
       showNotice(DEBT_NOTICE);
@@ -218,7 +224,7 @@ export function HomeScreen({ navigation, route }: Props) {
     { booking: appConfig.extra.booking, groupsFounded },
     {
       reserve: () => {
-        if (user) void reserve(user);
+        if (user) void gateOnce.run(() => reserve(user));
       },
       enterClub: forMembers(() => navigation.navigate('QRScreen', { card: true })),
       movements: forMembers(() => navigation.navigate('PaymentScreen', { card: true })),

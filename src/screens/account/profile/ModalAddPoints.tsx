@@ -14,6 +14,7 @@ import { showToast } from '../../../ui/toast';
 import { failureText } from '../../../ui/failures';
 import { acceptPointsText, checkTransfer, pointsValue } from './pointsRules';
 import { ProfileDialog } from './ProfileDialog';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 export const FAILURE_TEXT_MS = 4000;
 
@@ -95,37 +96,41 @@ export function ModalAddPoints({
     error?.();
   };
 
-  const send = async (body: PointsTransfer) => {
-    if (partnerAccion) {
-      try {
-        const answer = await transferPointsMembers(body);
-        if (answer.data?.status) action(true);
-        else refused();
-      } catch (reason) {
-        // A members transfer that fails is told like one that is refused.
-        await errorCapture(reason);
-        refused();
-      }
-      return;
-    }
-    try {
-      const answer = await transferPoints(body);
-      if (answer.data?.status) {
-        action(true);
+  const { busy, run } = useSubmitOnce();
+
+  const send = (body: PointsTransfer) =>
+    run(async () => {
+      if (partnerAccion) {
+        try {
+          const answer = await transferPointsMembers(body);
+          if (answer.data?.status) action(true);
+          else refused();
+        } catch (reason) {
+          // A members transfer that fails is told like one that is refused.
+          await errorCapture(reason);
+          refused();
+        }
         return;
       }
-      const message = answer.data?.message;
-      if (typeof message === 'string' && message !== '') {
-        showToast({ type: 'error', description: message });
+      try {
+        const answer = await transferPoints(body);
+        if (answer.data?.status) {
+          action(true);
+          return;
+        }
+        const message = answer.data?.message;
+        if (typeof message === 'string' && message !== '') {
+          showToast({ type: 'error', description: message });
+        }
+        refused();
+      } catch (reason) {
+        const { value } = await errorCapture(reason);
+        showFailure(failureText(value));
       }
-      refused();
-    } catch (reason) {
-      const { value } = await errorCapture(reason);
-      showFailure(failureText(value));
-    }
-  };
+    });
 
   const validate = () => {
+    if (busy) return;
     const check = checkTransfer(typed, available);
     if (check === 'notEnough') {
       setNotEnough(true);
@@ -183,7 +188,13 @@ export function ModalAddPoints({
         </AppText>
       ) : null}
       {failure ? <AppText style={styles.warning}>{failure}</AppText> : null}
-      <AppButton title={textButton} colorScheme="green" onPress={validate} style={styles.button} />
+      <AppButton
+        title={textButton}
+        colorScheme="green"
+        loading={busy}
+        onPress={validate}
+        style={styles.button}
+      />
       <AppButton
         title={textButtonCancel}
         colorScheme="green"

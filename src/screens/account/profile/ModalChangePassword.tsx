@@ -16,6 +16,7 @@ import { styles as modalStyles } from '../../../ui/styles';
 import { failureText } from '../../../ui/failures';
 import { validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
 import { ProfileDialog } from './ProfileDialog';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 export const PASSWORD_MAX_LENGTH = 12;
 
@@ -47,7 +48,7 @@ export function ModalChangePassword({ visible, setVisible, action }: ModalChange
   const [touched, setTouched] = useState<Touched>(UNTOUCHED);
   const [errors, setErrors] = useState<PasswordErrors>({});
   const [shown, setShown] = useState<Record<Field, boolean>>({ password: false, confirm: false });
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSubmitOnce();
 
   // Every close leaves the form as new for the next opening.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -72,28 +73,27 @@ export function ModalChangePassword({ visible, setVisible, action }: ModalChange
     setErrors(validatePasswordForm(form));
   };
 
-  const handleSubmit = async () => {
-    setTouched({ password: true, confirm: true });
-    const found = validatePasswordForm(form);
-    setErrors(found);
-    if (Object.keys(found).length > 0 || userId == null) return;
-    setLoading(true);
-    try {
-      const answer = await updateUserPassword({ password: form.password, confirm: form.confirm }, [
-        userId,
-      ]);
-      if (answer.status === 201) {
-        setVisible(false);
-        action(true);
+  const handleSubmit = () =>
+    run(async () => {
+      setTouched({ password: true, confirm: true });
+      const found = validatePasswordForm(form);
+      setErrors(found);
+      if (Object.keys(found).length > 0 || userId == null) return;
+      try {
+        const answer = await updateUserPassword(
+          { password: form.password, confirm: form.confirm },
+          [userId],
+        );
+        if (answer.status === 201) {
+          setVisible(false);
+          action(true);
+        }
+      } catch (failure) {
+        const { value, object } = await errorCapture(failure);
+        showAlert(refusalText(object, value));
+        action(false);
       }
-    } catch (failure) {
-      const { value, object } = await errorCapture(failure);
-      showAlert(refusalText(object, value));
-      action(false);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   const input = (field: Field, label: string, eyeLabel: string) => {
     const error = touched[field] ? errors[field] : undefined;

@@ -12,6 +12,7 @@ import { errorCapture, genders } from '../../../ui/helpers';
 import { styles as modalStyles } from '../../../ui/styles';
 import { failureText } from '../../../ui/failures';
 import { ProfileDialog } from './ProfileDialog';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 const GENDER_CODES = Object.keys(genders) as Gender[];
 
@@ -42,20 +43,23 @@ export function ModalEditGender({ visible, setVisible, action, partner }: ModalE
     if (visible && partner) setSelection(isGender(stored) ? stored : null);
   }
 
-  const handleSubmit = async () => {
-    if (userId == null || selection === null) return;
-    try {
-      const answer = await editUser({ gender: selection }, [userId]);
-      if (answer.status === 200) {
-        setVisible(false);
-        action(true);
+  const { busy, run } = useSubmitOnce();
+
+  const handleSubmit = () =>
+    run(async () => {
+      if (userId == null || selection === null) return;
+      try {
+        const answer = await editUser({ gender: selection }, [userId]);
+        if (answer.status === 200) {
+          setVisible(false);
+          action(true);
+        }
+      } catch (failure) {
+        const { value } = await errorCapture(failure);
+        showAlert(failureText(value));
+        action(false);
       }
-    } catch (failure) {
-      const { value } = await errorCapture(failure);
-      showAlert(failureText(value));
-      action(false);
-    }
-  };
+    });
 
   return (
     <ProfileDialog visible={visible} setVisible={setVisible} title="Género">
@@ -82,6 +86,7 @@ export function ModalEditGender({ visible, setVisible, action, partner }: ModalE
         title="Actualizar"
         colorScheme="green"
         disabled={selection === null}
+        loading={busy}
         onPress={() => void handleSubmit()}
         style={styles.button}
       />

@@ -10,6 +10,7 @@ import { AppInput } from '../../../ui/AppInput';
 import { errorCapture } from '../../../ui/helpers';
 import { failureText } from '../../../ui/failures';
 import { ProfileDialog } from './ProfileDialog';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 export const GHIN_MAX_LENGTH = 8;
 
@@ -22,7 +23,7 @@ export interface ModalEditGhinProps {
 export function ModalEditGhin({ visible, setVisible, action }: ModalEditGhinProps) {
   const userId = useAppSelector((state) => state.appDuck.user?.id);
   const [ghin, setGhin] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSubmitOnce();
 
   // Starts from what the device keeps each time it is opened.
   useEffect(() => {
@@ -40,24 +41,22 @@ export function ModalEditGhin({ visible, setVisible, action }: ModalEditGhinProp
     };
   }, [visible]);
 
-  const handleSubmit = async () => {
-    if (userId == null) return;
-    setLoading(true);
-    try {
-      const answer = await editUser({ ghin }, [userId]);
-      if (answer.status === 200) {
-        await setItem(DeviceKeys.GHIN, ghin);
-        setVisible(false);
-        action(true);
+  const handleSubmit = () =>
+    run(async () => {
+      if (userId == null) return;
+      try {
+        const answer = await editUser({ ghin }, [userId]);
+        if (answer.status === 200) {
+          await setItem(DeviceKeys.GHIN, ghin);
+          setVisible(false);
+          action(true);
+        }
+      } catch (failure) {
+        const { value } = await errorCapture(failure);
+        showAlert(failureText(value));
+        action(false);
       }
-    } catch (failure) {
-      const { value } = await errorCapture(failure);
-      showAlert(failureText(value));
-      action(false);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <ProfileDialog visible={visible} setVisible={setVisible} title="GHIN">

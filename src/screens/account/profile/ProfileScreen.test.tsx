@@ -104,6 +104,31 @@ it("shows the member's data as the club keeps it, after the four loads", async (
   );
 });
 
+it('reads fields of the wrong type as absent instead of breaking the page', async () => {
+  await backend.addFault([
+    {
+      method: 'GET',
+      path: '/v1/users/12/partners',
+      status: 200,
+      body: {
+        id: 301,
+        nombreSocio: 'MARIANA TREVINO LOPEZ',
+        email: { value: 'x@y.z' },
+        celular: 5512345678,
+        user: 'socio',
+      },
+    },
+    { method: 'GET', path: '/v1/users/12/partners/points', status: 200, body: { totalPoints: {} } },
+  ]);
+
+  await openProfile();
+
+  expect(screen.getByText('Mariana Trevino Lopez')).toBeTruthy();
+  expect(screen.queryByText('5512345678')).toBeNull();
+  expect(screen.queryByText('[object Object]')).toBeNull();
+  expect(screen.getByText('Correo electrónico de facturación:')).toBeTruthy();
+});
+
 it('a member without a GHIN sees the placeholder text, and a saved GHIN at once', async () => {
   await openProfile('sofia.trevino@club.test');
   expect(screen.getByText('El valor aún no se ha especificado')).toBeTruthy();

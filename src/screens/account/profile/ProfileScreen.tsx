@@ -50,6 +50,9 @@ import { ModalEditGender } from './ModalEditGender';
 import { ModalEditGhin } from './ModalEditGhin';
 import { ModalTransferPoint } from './ModalTransferPoint';
 import { startCase } from './names';
+import { PUSH_DENIED_TEXT } from '../../../ui/pushTexts';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { isRecord, textField } from '../../../api/answers';
 
 type ProfileNavigation = NavigationProp<DrawerParamList & ProfileStackParamList>;
 
@@ -60,8 +63,6 @@ export const DELETION_FAILED =
   'Ocurrió un error al solicitar la eliminación de tus datos, inténtalo de nuevo';
 const TRY_LATER = 'Hubo un error intenta más tarde';
 const NO_GHIN = 'El valor aún no se ha especificado';
-const DENIED_TEXT =
-  'El permiso fue denegado anteriormente, para activar dirigete a Settings/Club La Montiva/Notifications/Allow Notifications';
 
 /** The gender's label; "No especificado" when there is none, nothing for an unknown code. */
 export function genderLabel(gender: unknown): string {
@@ -127,9 +128,12 @@ export function ProfileScreen() {
     try {
       const profileAnswer = await getProfile('', [userId]);
       const pointsAnswer = await getPoints('', [userId]);
+      // An answer that is not a member record is a failed load: the earlier values stay.
+      if (!isRecord(profileAnswer.data)) throw profileAnswer;
       // The profile is kept only once its points came too.
-      setPoints(pointsAnswer.data?.totalPoints);
-      setProfile(profileAnswer.data);
+      const total: unknown = pointsAnswer.data?.totalPoints;
+      setPoints(typeof total === 'number' ? total : undefined);
+      setProfile(profileAnswer.data as unknown as Partner);
     } catch (reason) {
       if (isUnauthorized(reason)) unauthorized();
       else debugLog('profile load failed', statusOf(reason));
@@ -206,7 +210,7 @@ export function ProfileScreen() {
     } else if (status === 'denied') {
       showAlert(
         'Permiso denegado',
-        DENIED_TEXT,
+        PUSH_DENIED_TEXT,
         [
           { text: 'Cancelar', style: 'cancel' },
           { text: 'OK', onPress: () => void openAppSettings().catch(() => undefined) },
@@ -237,6 +241,8 @@ export function ProfileScreen() {
     setResultTitle(DELETION_IN_PROGRESS);
     setResultVisible(true);
   };
+
+  const deletion = useSubmitOnce();
 
   const createUserDeleteRequest = async () => {
     if (userId == null) return;
@@ -291,9 +297,12 @@ export function ProfileScreen() {
             [
               ['Titular:', startCase(profile?.nombreSocio)],
               ['Fecha de nacimiento:', birthDateText(profile?.nacimiento)],
-              ['Correo electrónico de facturación:', profile?.email ?? ''],
-              ['Correo electrónico:', profile?.user?.email ?? ''],
-              ['Teléfono:', profile?.celular ?? ''],
+              ['Correo electrónico de facturación:', textField(profile?.email) ?? ''],
+              [
+                'Correo electrónico:',
+                (isRecord(profile?.user) && textField(profile.user.email)) || '',
+              ],
+              ['Teléfono:', textField(profile?.celular) ?? ''],
               ['Green Fees disponibles:', points === undefined ? '' : String(points)],
             ] as const
           ).map(([label, value]) => (
@@ -443,7 +452,7 @@ export function ProfileScreen() {
         textNoButton="Cerrar"
         textButton="Confirmar"
         colorSchemeButtonOk="red"
-        action={() => void createUserDeleteRequest()}
+        action={() => void deletion.run(createUserDeleteRequest)}
       />
       <ModalInfo
         visible={resultVisible}

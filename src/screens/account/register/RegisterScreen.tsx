@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { setAttribute } from '../../../state/navigationDuck';
 import { AppButton } from '../../../ui/AppButton';
 import { ModalInfo } from '../../../ui/ModalInfo';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { Layout } from '../Layout';
 import {
   FormField,
@@ -56,8 +57,7 @@ export default function RegisterScreen({ navigation }: LoggedOutRouteProps<'Regi
     mode: 'all',
     defaultValues: { memberKey: '', firstName: '', lastName: '', parent: '' },
   });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSubmitOnce();
   const [notFoundShown, setNotFoundShown] = useState(false);
   const [registeredShown, setRegisteredShown] = useState(false);
 
@@ -70,26 +70,21 @@ export default function RegisterScreen({ navigation }: LoggedOutRouteProps<'Regi
       .catch(() => undefined);
   }, [dispatch]);
 
-  const lookup = async (values: LookupValues) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const answer = await findPartner(lookupQuery(values, claveSocioAsId));
-      await dispatch(setAttribute('user', foundMember(answer.data, values)));
-      navigation.navigate('RegisterStep4Screen');
-    } catch (failure) {
-      const status = statusOf(failure);
-      if (status === 404) setNotFoundShown(true);
-      else if (status === 400) setRegisteredShown(true);
-      else if (status !== undefined) {
-        showAlert(`No fue posible buscar al socio (error ${status}).`);
+  const lookup = (values: LookupValues) =>
+    run(async () => {
+      try {
+        const answer = await findPartner(lookupQuery(values, claveSocioAsId));
+        await dispatch(setAttribute('user', foundMember(answer.data, values)));
+        navigation.navigate('RegisterStep4Screen');
+      } catch (failure) {
+        const status = statusOf(failure);
+        if (status === 404) setNotFoundShown(true);
+        else if (status === 400) setRegisteredShown(true);
+        else if (status !== undefined) {
+          showAlert(`No fue posible buscar al socio (error ${status}).`);
+        }
       }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <Layout overlay>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registerSendConfirmEmail } from '../../../api/services';
@@ -8,6 +7,7 @@ import type { LoggedOutRouteProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { Layout } from '../Layout';
 import { pageStyles } from './RegisterFields';
 import {
@@ -23,23 +23,21 @@ export default function RegisterStep2Screen({
   navigation,
 }: LoggedOutRouteProps<'RegisterStep2Screen'>) {
   const member = useAppSelector((state) => state.navigationDuck.user);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
 
-  const validateMovil = async () => {
-    setBusy(true);
-    const address = codeAddress(member, {
-      enabled: debugMailEnabled,
-      address: appConfig.extra.debugEmail,
+  const validateMovil = () =>
+    run(async () => {
+      const address = codeAddress(member, {
+        enabled: debugMailEnabled,
+        address: appConfig.extra.debugEmail,
+      });
+      try {
+        await registerSendConfirmEmail(codeRequestBody(member, address));
+        navigation.navigate('RegisterStep3Screen');
+      } catch (failure) {
+        showAlert(await codeFailureText(failure));
+      }
     });
-    try {
-      await registerSendConfirmEmail(codeRequestBody(member, address));
-      setBusy(false);
-      navigation.navigate('RegisterStep3Screen');
-    } catch (failure) {
-      showAlert(await codeFailureText(failure));
-      setBusy(false);
-    }
-  };
 
   return (
     <Layout overlay>
@@ -71,13 +69,7 @@ export default function RegisterStep2Screen({
           {maskedEmail(member?.email)}
         </AppText>
         <View style={pageStyles.buttons}>
-          <AppButton
-            title="Continuar"
-            loading={busy}
-            onPress={() => {
-              if (!busy) void validateMovil();
-            }}
-          />
+          <AppButton title="Continuar" loading={busy} onPress={() => void validateMovil()} />
           <AppButton title="Cancelar" colorScheme="gray" onPress={() => navigation.goBack()} />
         </View>
       </ScrollView>

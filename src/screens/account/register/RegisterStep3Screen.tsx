@@ -11,6 +11,7 @@ import type { LoggedOutRouteProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { Layout } from '../Layout';
 import { ModalResendSMS } from './ModalResendSMS';
 import { FormField, pageStyles } from './RegisterFields';
@@ -41,6 +42,8 @@ export default function RegisterStep3Screen({
   const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
   const [resendEnabled, setResendEnabled] = useState(false);
   const [failureShown, setFailureShown] = useState(false);
+  const check = useSubmitOnce();
+  const resend = useSubmitOnce();
 
   useFocusEffect(
     useCallback(() => {
@@ -57,28 +60,30 @@ export default function RegisterStep3Screen({
     return () => clearTimeout(timer);
   }, [secondsLeft]);
 
-  const registerConfirmPhoneFuncion = async ({ code }: CodeValues) => {
-    try {
-      const answer = await registerConfirmEmail({ email: address, code });
-      if (answer.data?.isValid === true) {
-        navigation.navigate('RegisterStep4Screen', { access_token: answer.data.access_token });
-        return;
+  const registerConfirmPhoneFuncion = ({ code }: CodeValues) =>
+    check.run(async () => {
+      try {
+        const answer = await registerConfirmEmail({ email: address, code });
+        if (answer.data?.isValid === true) {
+          navigation.navigate('RegisterStep4Screen', { access_token: answer.data.access_token });
+          return;
+        }
+      } catch {
+        // A failed check is told the same way as a wrong code.
       }
-    } catch {
-      // A failed check is told the same way as a wrong code.
-    }
-    setFailureShown(true);
-  };
+      setFailureShown(true);
+    });
 
-  const registerSendConfirmPhoneFunctionV2 = async () => {
-    try {
-      await registerSendConfirmEmail(codeRequestBody(member, address));
-      setResendEnabled(false);
-      setSecondsLeft(RESEND_WAIT_SECONDS);
-    } catch (failure) {
-      showAlert(await codeFailureText(failure));
-    }
-  };
+  const registerSendConfirmPhoneFunctionV2 = () =>
+    resend.run(async () => {
+      try {
+        await registerSendConfirmEmail(codeRequestBody(member, address));
+        setResendEnabled(false);
+        setSecondsLeft(RESEND_WAIT_SECONDS);
+      } catch (failure) {
+        showAlert(await codeFailureText(failure));
+      }
+    });
 
   const resendTitle = secondsLeft !== 0 ? `Reenviar (${secondsLeft})` : 'Reenviar';
 
@@ -107,12 +112,14 @@ export default function RegisterStep3Screen({
         <View style={pageStyles.buttons}>
           <AppButton
             title="Continuar"
+            loading={check.busy}
             onPress={() => void handleSubmit(registerConfirmPhoneFuncion)()}
           />
           <AppButton
             title={resendTitle}
             colorScheme="gray"
             disabled={!resendEnabled}
+            loading={resend.busy}
             onPress={() => void registerSendConfirmPhoneFunctionV2()}
           />
         </View>

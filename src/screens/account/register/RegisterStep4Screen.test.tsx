@@ -272,6 +272,16 @@ it.each([
     { noAnswer: true },
     'No se pudo iniciar sesión. Su cuenta ya existe: ingrese desde la pantalla de inicio.',
   ],
+  [
+    'a 201 that carries a text instead of a session',
+    { status: 201, body: 'Created' },
+    'No se pudo iniciar sesión. Su cuenta ya existe: ingrese desde la pantalla de inicio.',
+  ],
+  [
+    'a 201 record without an access token',
+    { status: 201, body: { message: 'Creado', user: { id: 9 } } },
+    'No se pudo iniciar sesión. Su cuenta ya existe: ingrese desde la pantalla de inicio.',
+  ],
 ])('a final sign-in with %s is told and leaves the member here', async (_case, fault, text) => {
   await backend.addFault({ path: '/v1/auth/login', ...fault });
   const { store, current } = await openStep4();
@@ -282,6 +292,7 @@ it.each([
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text));
   expect(current()?.name).toBe('RegisterStep4Screen');
   expect(store.getState().appDuck.logged).not.toBe(true);
+  expect(await getItem(DeviceKeys.USER)).toBeNull();
   const users = (await backend.db()).users as { email: string }[];
   expect(users.map((user) => user.email)).toContain('lucia@correo.test');
 });

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   signIn,
   type RegisterPartnerBody,
 } from '../../../api/services';
+import { isSession } from '../../../api/session';
 import type { Gender } from '../../../api/types';
 import { showAlert } from '../../../app/platform/alert';
 import type { LoggedOutRouteProps } from '../../../navigation/types';
@@ -16,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/AppButton';
 import { debugLog, errorCapture, genders } from '../../../ui/helpers';
 import { ModalInfo } from '../../../ui/ModalInfo';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { askForPermissionPushNotifications } from '../askForPermissionPushNotifications';
 import { Layout } from '../Layout';
 import {
@@ -63,40 +65,50 @@ export default function RegisterStep4Screen({
   });
   const [successShown, setSuccessShown] = useState(false);
   const [sentBody, setSentBody] = useState<RegisterPartnerBody | null>(null);
+  const { busy, run } = useSubmitOnce();
+  const signingIn = useRef(false);
 
-  const registerPartnerFuncion = async (values: AccountValues) => {
-    const body = accountBody(values, member, route.params?.countryCode);
-    try {
-      const token = await registerConfirmUser();
-      if (token.data?.isValid !== true) {
-        showAlert('', 'No se pudieron verificar sus datos', [{ text: 'Ok' }], {
-          cancelable: false,
+  const registerPartnerFuncion = (values: AccountValues) =>
+    run(async () => {
+      const body = accountBody(values, member, route.params?.countryCode);
+      try {
+        const token = await registerConfirmUser();
+        if (token.data?.isValid !== true) {
+          showAlert('', 'No se pudieron verificar sus datos', [{ text: 'Ok' }], {
+            cancelable: false,
+          });
+          return;
+        }
+        await registerPartner(body, {
+          headers: {
+            Accept: 'application/json',
+            Authorization: `Bearer ${token.data.access_token ?? ''}`,
+          },
         });
-        return;
+        setSentBody(body);
+        setSuccessShown(true);
+      } catch (failure) {
+        // Status and answer only: the request carried the password and the registration token.
+        const { status, data } = (failure ?? {}) as { status?: unknown; data?: unknown };
+        debugLog('registration failed', { status, data });
+        showAlert(answerMessage(failure) ?? REGISTRATION_FAILED);
       }
-      await registerPartner(body, {
-        headers: {
-          Accept: 'application/json',
-          Authorization: `Bearer ${token.data.access_token ?? ''}`,
-        },
-      });
-      setSentBody(body);
-      setSuccessShown(true);
-    } catch (failure) {
-      // Status and answer only: the request carried the password and the registration token.
-      const { status, data } = (failure ?? {}) as { status?: unknown; data?: unknown };
-      debugLog('registration failed', { status, data });
-      showAlert(answerMessage(failure) ?? REGISTRATION_FAILED);
-    }
-  };
+    });
 
   const saveData = async (sent: RegisterPartnerBody) => {
+    // The dialog's button and the system back may both close it: one sign-in.
+    if (signingIn.current) return;
+    signingIn.current = true;
     try {
       const answer = await signIn(finalSignInBody(sent, pushToken));
+      // Anything but a session is a failed sign-in: nothing is stored, nobody is let in.
+      if (!isSession(answer.data)) throw new Error('la respuesta no trae una sesión');
       await askForPermissionPushNotifications(answer.data, { navigation, dispatch });
     } catch (failure) {
       const { value } = await errorCapture(failure);
       showAlert(typeof value === 'string' && value.trim() !== '' ? value : SIGN_IN_FAILED);
+    } finally {
+      signingIn.current = false;
     }
   };
 
@@ -174,6 +186,7 @@ export default function RegisterStep4Screen({
         <View style={styles.buttons}>
           <AppButton
             title="Continuar"
+            loading={busy}
             onPress={() => void handleSubmit(registerPartnerFuncion)()}
           />
           <AppButton title="Regresar" colorScheme="gray" onPress={() => navigation.goBack()} />

@@ -6,7 +6,11 @@ import { mayLoadInFrame } from './frameNavigation';
 export type GuardedWebViewProps = Omit<
   WebViewProps,
   'startInLoadingState' | 'renderLoading' | 'onShouldStartLoadWithRequest'
-> & { spinnerColor: string };
+> & {
+  spinnerColor: string;
+  /** Where the page may go; backend links' rules unless given. */
+  mayLoad?: (url: string) => boolean;
+};
 
 /** Settings of the frames that show a page built in the app rather than a fetched address. */
 export const inlinePageProps = {
@@ -21,13 +25,17 @@ export const inlinePageProps = {
 } satisfies WebViewProps;
 
 /** A web view that shows a spinner while loading and goes nowhere backend links may not open. */
-export function GuardedWebView({ spinnerColor, ...props }: GuardedWebViewProps) {
+export function GuardedWebView({
+  spinnerColor,
+  mayLoad = mayLoadInFrame,
+  ...props
+}: GuardedWebViewProps) {
   return (
     <WebView
       {...props}
       startInLoadingState
       renderLoading={() => <FrameSpinner color={spinnerColor} />}
-      onShouldStartLoadWithRequest={(request) => mayLoadInFrame(request.url)}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
     />
   );
 }

@@ -177,6 +177,22 @@ describe('the contents of a help category', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it.each<[string, object]>([
+    ['an error answer', { status: 500, body: {} }],
+    ['no answer', { noAnswer: true }],
+    ['a body without contents', { status: 200, body: { contents: { id: 11 } } }],
+  ])('a first load with %s says so, and its retry loads again', async (_, fault) => {
+    const text = 'No fue posible comunicarse con el club, inténtalo de nuevo más tarde';
+    await backend.addFault({ path: '/v1/content-management/categories/1', times: 1, ...fault });
+    await openCategory();
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+
+    await screen.findByRole('button', { name: 'Ver Reglamento interno' });
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('asks nothing for a category id that is not a positive number', async () => {
     await openCategory({ id: '1/../../users', title: 'Rara' });
     // No endless placeholders either.

@@ -9,7 +9,9 @@ import type { DrawerRouteProps } from '../../../navigation/types';
 import { AppText } from '../../../ui/AppText';
 import { debugLog } from '../../../ui/helpers';
 import { LayoutV3 } from '../../../ui/LayoutV3';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
+import { useReloadOnRefocus } from '../../../ui/useReloadOnRefocus';
 import { positiveId } from '../routeIds';
 import { DirectoryItem } from './DirectoryItem';
 import { helpRows, type HelpRow } from './helpRows';
@@ -39,11 +41,17 @@ interface Loaded {
   /** The category the contents belong to. */
   category: unknown;
   contents: HelpContent[];
+  /** The last load of that category failed. */
+  failed: boolean;
 }
 
 export function HelpContentScreen({ route, navigation }: DrawerRouteProps<'HelpContentScreen'>) {
   const { id, title, description } = route.params ?? {};
-  const [loaded, setLoaded] = useState<Loaded>({ category: NOT_LOADED, contents: [] });
+  const [loaded, setLoaded] = useState<Loaded>({
+    category: NOT_LOADED,
+    contents: [],
+    failed: false,
+  });
   const [refreshing, setRefreshing] = useState(false);
 
   // Another category starts from an empty list, so its heading never shows the last one's rows;
@@ -59,6 +67,7 @@ export function HelpContentScreen({ route, navigation }: DrawerRouteProps<'HelpC
       setLoaded((last) => ({
         category: id,
         contents: list ?? (last.category === id ? last.contents : []),
+        failed: list === null,
       }));
     });
     return () => {
@@ -70,11 +79,18 @@ export function HelpContentScreen({ route, navigation }: DrawerRouteProps<'HelpC
   const getDirectoryFunction = useCallback(async () => {
     setRefreshing(true);
     const list = await fetchContents(id);
-    if (list) {
-      setLoaded((last) => (last.category === id ? { category: id, contents: list } : last));
-    }
+    setLoaded((last) => {
+      if (last.category !== id) return last;
+      return list ? { category: id, contents: list, failed: false } : { ...last, failed: true };
+    });
     setRefreshing(false);
   }, [id]);
+
+  useReloadOnRefocus(
+    useCallback(() => {
+      void getDirectoryFunction();
+    }, [getDirectoryFunction]),
+  );
 
   // A category id that is refused loads nothing, so it has nothing to wait for.
   const loading = refreshing || (loaded.category !== id && positiveId(id) !== null);
@@ -133,7 +149,13 @@ export function HelpContentScreen({ route, navigation }: DrawerRouteProps<'HelpC
           </AppText>
         ) : null}
         <View style={styles.list}>
-          {loading ? <Placeholders label="Cargando contenido" /> : helpRows(contents).map(row)}
+          {loading ? (
+            <Placeholders label="Cargando contenido" />
+          ) : loaded.category === id && loaded.failed && contents.length === 0 ? (
+            <LoadFailure onRetry={() => void getDirectoryFunction()} />
+          ) : (
+            helpRows(contents).map(row)
+          )}
         </View>
       </ScrollView>
     </LayoutV3>

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { showAlert } from '../../../app/platform/alert';
 import { resetDevice } from '../../../state/testSupport';
 import { setUpTestBackend } from '../../../../testing/jest/backend';
-import { currentRoute, renderContentRoutes } from '../contentTestSupport';
+import { contentNavigation, currentRoute, renderContentRoutes } from '../contentTestSupport';
 import { HelpScreen } from './HelpScreen';
 
 jest.mock('axios', () => require('../../../../testing/jest/backend').nodeAxios());
@@ -16,6 +16,8 @@ jest.mock('../../../app/config', () =>
   require('../../../../testing/jest/backend').configOnTestBackend(),
 );
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
+// As in the browser, where there is no pull to refresh.
+jest.mock('../../../app/platform/refocus', () => ({ reloadsOnRefocus: true }));
 
 const backend = setUpTestBackend();
 const CATEGORIES = '/v1/content-management/categories';
@@ -83,5 +85,40 @@ describe('the help categories', () => {
     );
     await screen.findByRole('button', { name: 'Documentos del club' });
     expect(screen.getByRole('button', { name: 'Preguntas frecuentes' })).toBeTruthy();
+  });
+});
+
+describe('a failed or malformed load', () => {
+  const NO_ANSWER = 'No fue posible comunicarse con el club, inténtalo de nuevo más tarde';
+
+  it('says so in the page, and a return to the screen loads again', async () => {
+    await backend.addFault({ method: 'GET', path: CATEGORIES, status: 500, body: {}, times: 1 });
+    await openHelp();
+
+    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    act(() => contentNavigation.navigate('HelpContentScreen', { id: 1 }));
+    await waitFor(() => expect(currentRoute().name).toBe('HelpContentScreen'));
+    act(() => contentNavigation.goBack());
+
+    await screen.findByRole('button', { name: 'Documentos del club' });
+    expect(screen.queryByText(NO_ANSWER)).toBeNull();
+  });
+
+  it('leaves out categories that are not records and shows an odd title as blank', async () => {
+    await backend.addFault({
+      method: 'GET',
+      path: CATEGORIES,
+      status: 200,
+      body: [null, { id: 4, title: { es: 'Reglas' } }, 'Ayuda', { id: 5, title: 'Reglamentos' }],
+    });
+    await openHelp();
+
+    await screen.findByRole('button', { name: 'Reglamentos' });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      '',
+      'Reglamentos',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { idField, recordItems, textField } from '../../../api/answers';
 import { getCategories } from '../../../api/services';
 import type { HelpCategory } from '../../../api/types';
 import { helpContentLabel } from '../../../app/config';
@@ -9,7 +10,9 @@ import type { DrawerRouteProps } from '../../../navigation/types';
 import { BtnCustom } from '../../../ui/BtnCustom';
 import { errorCapture } from '../../../ui/helpers';
 import { LayoutV3 } from '../../../ui/LayoutV3';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
+import { useReloadOnRefocus } from '../../../ui/useReloadOnRefocus';
 import { Placeholders } from './Placeholders';
 
 export const CATEGORIES_FAILURE = 'No se pudieron cargar los temas de ayuda';
@@ -18,11 +21,23 @@ function failureText(value: unknown): string {
   return typeof value === 'string' && value.trim() !== '' ? value : 'Intenta más tarde.';
 }
 
+/** The categories of an answer; items that are not records are left out, odd fields blank. */
+export function categoriesFrom(body: unknown): HelpCategory[] | null {
+  const items = recordItems(body);
+  if (items === null) return null;
+  return items.map((item) => ({
+    id: idField(item.id) as HelpCategory['id'],
+    title: textField(item.title) ?? '',
+    description: textField(item.description) ?? '',
+  }));
+}
+
 /** The categories, or null after telling the member that they could not be loaded. */
 async function fetchCategories(): Promise<HelpCategory[] | null> {
   try {
     const answer = await getCategories();
-    if (Array.isArray(answer.data)) return answer.data;
+    const list = categoriesFrom(answer.data);
+    if (list) return list;
     showAlert(CATEGORIES_FAILURE, failureText(undefined));
   } catch (failure) {
     const captured = await errorCapture(failure);
@@ -35,21 +50,30 @@ export function HelpScreen({ navigation }: DrawerRouteProps<'HelpScreen'>) {
   const [categories, setCategories] = useState<HelpCategory[]>([]);
   // Raised from the start: the first load begins as the screen mounts.
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     void fetchCategories().then((list) => {
       if (list) setCategories(list);
+      setFailed(list === null);
       setLoading(false);
     });
   }, []);
 
   // A failed load keeps the list as it was.
-  const getCategoriesFunction = async () => {
+  const getCategoriesFunction = useCallback(async () => {
     setLoading(true);
     const list = await fetchCategories();
     if (list) setCategories(list);
+    setFailed(list === null);
     setLoading(false);
-  };
+  }, []);
+
+  useReloadOnRefocus(
+    useCallback(() => {
+      void getCategoriesFunction();
+    }, [getCategoriesFunction]),
+  );
 
   return (
     <LayoutV3>
@@ -65,6 +89,8 @@ export function HelpScreen({ navigation }: DrawerRouteProps<'HelpScreen'>) {
         <PageHeading style={styles.heading}>{helpContentLabel.toUpperCase()}</PageHeading>
         {loading ? (
           <Placeholders label="Cargando temas de ayuda" />
+        ) : failed && categories.length === 0 ? (
+          <LoadFailure onRetry={() => void getCategoriesFunction()} />
         ) : (
           categories.map((category, index) => (
             <View key={String(category.id ?? `#${index}`)} style={styles.item}>

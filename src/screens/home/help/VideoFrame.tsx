@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { mayLoadInVideoFrame } from './frameNavigation';
 import { GuardedWebView, inlinePageProps } from './GuardedWebView';
 import { videoPageHtml, type PlayableVideo } from './videoLinks';
 
@@ -19,6 +20,7 @@ export function VideoFrame({ video, background, spinnerColor }: VideoFrameProps)
       style={styles.frame}
       source={{ html: videoPageHtml(video, background) }}
       javaScriptEnabled
+      mayLoad={(url) => mayLoadInVideoFrame(url, video.kind)}
       spinnerColor={spinnerColor}
     />
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { HtmlFrame } from './HtmlFrame.web';
 import { PdfFrame } from './PdfFrame.web';
@@ -41,20 +41,39 @@ describe('browser frames', () => {
     expect(frame().props.allowFullScreen).toBe(true);
   });
 
-  it('a PDF goes to the browser viewer in a frame', () => {
-    render(
-      <PdfFrame
-        url="https://club.example.com/r.pdf"
-        title="Reglamento"
-        background="#ccc"
-        spinnerColor="#000"
-      />,
-    );
-
-    expect(frame().props).toMatchObject({
-      src: 'https://club.example.com/r.pdf',
-      title: 'Reglamento',
-    });
+  it.each<[string, string, string]>([
+    ['a PDF goes to the browser viewer from its checked copy', '%PDF-1.4 ...', 'frame'],
+    ['an HTML page answered for a PDF link is never framed', '<script>x()</script>', 'refused'],
+  ])('%s', async (_, body, outcome) => {
+    const saved = { fetch: global.fetch, create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+    global.fetch = jest.fn(async () => new Response(body, { status: 200 })) as typeof fetch;
+    URL.createObjectURL = jest.fn(() => 'blob:copy-1');
+    URL.revokeObjectURL = jest.fn();
+    try {
+      const view = render(
+        <PdfFrame
+          url="https://club.example.com/r.pdf"
+          title="Reglamento"
+          background="#ccc"
+          spinnerColor="#000"
+        />,
+      );
+      expect(screen.getByLabelText('Cargando')).toBeTruthy();
+      if (outcome === 'frame') {
+        await waitFor(() =>
+          expect(frame().props).toMatchObject({ src: 'blob:copy-1', title: 'Reglamento' }),
+        );
+        view.unmount();
+        expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:copy-1');
+      } else {
+        expect(await screen.findByText('No se pudo abrir el documento.')).toBeTruthy();
+        expect(screen.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+      }
+    } finally {
+      global.fetch = saved.fetch;
+      URL.createObjectURL = saved.create;
+      URL.revokeObjectURL = saved.revoke;
+    }
   });
 });
 

@@ -165,6 +165,27 @@ describe('the video player', () => {
     expect(screen.getByText('No se pudo cargar el video.')).toBeTruthy();
   });
 
+  it.each<[string, string, boolean]>([
+    [
+      'https://www.youtube.com/watch?v=Xk3Q9vTqL2s',
+      'https://www.youtube.com/embed/Xk3Q9vTqL2s',
+      true,
+    ],
+    ['https://www.youtube.com/watch?v=Xk3Q9vTqL2s', 'https://i.ytimg.com/vi/x/hq.jpg', true],
+    ['https://www.youtube.com/watch?v=Xk3Q9vTqL2s', 'https://player.vimeo.com/video/1', false],
+    ['https://www.youtube.com/watch?v=Xk3Q9vTqL2s', 'https://evil.example/youtube.com', false],
+    ['https://www.youtube.com/watch?v=Xk3Q9vTqL2s', 'https://notyoutube.com/embed/x', false],
+    ['https://www.youtube.com/watch?v=Xk3Q9vTqL2s', 'http://www.youtube.com/embed/x', false],
+    ['https://vimeo.com/123456789', 'https://player.vimeo.com/video/123456789', true],
+    ['https://vimeo.com/123456789', 'https://club.example.com/promo', false],
+    ['https://vimeo.com/123456789', 'about:blank', true],
+  ])('the page of %s may go to %s: %p', async (url, target, allowed) => {
+    open({ VideoPlayer }, { id: 16, title: 'Video', url });
+    await wait(500);
+
+    expect(webView()?.props.onShouldStartLoadWithRequest({ url: target })).toBe(allowed);
+  });
+
   it('builds the page again only for another video', async () => {
     open({ VideoPlayer }, { id: 14, title: 'Uno', url: 'https://youtu.be/Qm7Tz1pB0aE' });
     await wait(500);

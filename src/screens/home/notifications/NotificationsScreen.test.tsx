@@ -211,6 +211,54 @@ describe('the inbox', () => {
   });
 });
 
+describe('an inbox that could not be loaded', () => {
+  const NO_ANSWER = 'No fue posible comunicarse con el club, inténtalo de nuevo más tarde';
+  const EMPTY = ' No se encontraron notificaciones ';
+  const empty = () =>
+    screen.queryByText(EMPTY, { normalizer: getDefaultNormalizer({ trim: false }) });
+
+  it.each<[string, object]>([
+    ['an error answer', { status: 500, body: { message: 'Caído' } }],
+    ['no answer', { noAnswer: true }],
+    ['a body without a list', { status: 200, body: { items: 'ninguna' } }],
+    ['a body that is not JSON', { status: 200, malformed: '{"items": [' }],
+  ])(
+    'after %s says so instead of "no notifications", and loads again on request',
+    async (_, fault) => {
+      await backend.addFault({ method: 'GET', path: INBOX, times: 1, ...fault });
+
+      await openInbox();
+
+      expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
+      expect(empty()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(titles()).toEqual(SEEDED));
+      expect(screen.queryByText(NO_ANSWER)).toBeNull();
+    },
+  );
+
+  it('leaves out items that are not records and reads odd fields as absent', async () => {
+    await backend.addFault({
+      method: 'GET',
+      path: INBOX,
+      status: 200,
+      body: {
+        items: [
+          null,
+          'texto',
+          note(1, 'NOTICE', true),
+          { id: 2, isRead: 'no', createdAt: 5, template: { title: { es: 'x' }, category: 7 } },
+          { id: 3, template: null },
+        ],
+      },
+    });
+
+    await openInbox();
+
+    await waitFor(() => expect(rows()).toEqual(['Aviso 1', ' (sin leer)', ' (sin leer)']));
+  });
+});
+
 describe('deleting from the inbox', () => {
   async function askToDelete(title: string) {
     await openInbox();

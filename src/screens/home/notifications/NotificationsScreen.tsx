@@ -10,7 +10,9 @@ import type { DrawerRouteProps } from '../../../navigation/types';
 import { loggedOutAction } from '../../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setAttribute } from '../../../state/navigationDuck';
+import { isRecord } from '../../../api/answers';
 import { AppText } from '../../../ui/AppText';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { debugLog } from '../../../ui/helpers';
 import { LayoutV5 } from '../../../ui/LayoutV5';
 import { ModalAsk } from '../../../ui/ModalAsk';
@@ -23,6 +25,7 @@ import {
   FILTER_OPTIONS,
   filterNotifications,
   newestFirst,
+  notificationsFrom,
   unreadCount,
   type NotificationFilter,
 } from './notificationModel';
@@ -36,6 +39,8 @@ export function NotificationsScreen({ navigation }: DrawerRouteProps<'Notificati
   const [shown, setShown] = useState<Notification[]>([]);
   const [filter, setFilter] = useState<NotificationFilter | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load failed: an empty list then is not known to be empty.
+  const [failed, setFailed] = useState(false);
   const [toDelete, setToDelete] = useState<Notification | null>(null);
   const [askVisible, setAskVisible] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
@@ -53,11 +58,13 @@ export function NotificationsScreen({ navigation }: DrawerRouteProps<'Notificati
     try {
       if (userId === undefined || userId === null) return;
       const answer = await getAllNotifications(`&userId=${encodeURIComponent(String(userId))}`);
-      const items = answer.data?.items;
-      if (!Array.isArray(items)) {
+      const items = notificationsFrom(isRecord(answer.data) ? answer.data.items : undefined);
+      if (items === null) {
         debugLog('notifications error => ', 'the answer carries no list');
+        setFailed(true);
         return;
       }
+      setFailed(false);
       await dispatch(setAttribute('notificationExist', unreadCount(items) > 0));
       const ordered = newestFirst(items);
       setAllNotifications(ordered);
@@ -69,6 +76,7 @@ export function NotificationsScreen({ navigation }: DrawerRouteProps<'Notificati
         await dispatch(loggedOutAction());
       } else {
         debugLog('notifications error => ', answer?.status ?? 'no answer');
+        setFailed(true);
       }
     } finally {
       setRefreshing(false);
@@ -142,6 +150,8 @@ export function NotificationsScreen({ navigation }: DrawerRouteProps<'Notificati
               />
             ))}
           </ScrollView>
+        ) : failed ? (
+          <LoadFailure onRetry={() => void getNotifications()} />
         ) : (
           <AppText color={Colors.primary} align="center" style={styles.empty}>
             {' No se encontraron notificaciones '}

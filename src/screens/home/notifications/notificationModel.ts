@@ -1,4 +1,5 @@
-import type { Notification } from '../../../api/types';
+import { idField, isRecord, recordItems, textField } from '../../../api/answers';
+import type { Id, Notification } from '../../../api/types';
 
 export type NotificationFilter = 'ALL' | 'PROMOTION' | 'REMINDER' | 'NOTICE';
 
@@ -57,4 +58,27 @@ export function filterNotifications(
 ): Notification[] {
   if (filter === 'ALL') return [...notifications];
   return notifications.filter((notification) => notification.template?.category === filter);
+}
+
+/**
+ * The inbox items of an answer, or null when it carries no list. Items that are not records are
+ * left out; fields of the wrong type read as absent (an empty title, no category, unread).
+ */
+export function notificationsFrom(items: unknown): Notification[] | null {
+  const records = recordItems(items);
+  if (records === null) return null;
+  return records.map((item) => {
+    const template = isRecord(item.template) ? item.template : {};
+    return {
+      ...item,
+      id: idField(item.id) as Id,
+      isRead: item.isRead === true,
+      createdAt: textField(item.createdAt) ?? '',
+      template: {
+        title: textField(template.title) ?? '',
+        content: textField(template.content) ?? '',
+        category: textField(template.category) ?? '',
+      },
+    };
+  });
 }
