@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BookingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
+
+const CreateBookingScreen = lazyScreen(() =>
+  import('../screens/booking/CreateBookingScreen').then((m) => m.CreateBookingScreen),
+);
 
 interface BookingRoute {
   name: keyof BookingStackParamList;
@@ -19,7 +24,7 @@ interface BookingRoute {
 
 export const bookingRoutes: readonly BookingRoute[] = [
   { name: 'House', load: () => PlaceholderScreen },
-  { name: 'CreateBooking', load: () => PlaceholderScreen },
+  { name: 'CreateBooking', load: () => CreateBookingScreen },
   { name: 'CreatePetition', load: () => PlaceholderScreen },
   { name: 'JoinPetition', load: () => PlaceholderScreen },
   { name: 'FixedGroupDetailBooking', load: () => PlaceholderScreen },

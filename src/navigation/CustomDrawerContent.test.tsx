@@ -22,6 +22,10 @@ jest.mock('@expo/vector-icons/AntDesign', () =>
   require('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
 );
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
+// The hour grid loads from the backend; here it only has to stand where the route leads.
+jest.mock('../screens/booking/CreateBookingScreen', () => ({
+  CreateBookingScreen: require('./PlaceholderScreen').PlaceholderScreen,
+}));
 // What the sign-out does is tested on its own; here only that the menu starts it.
 jest.mock('./signOut', () => ({ signOut: jest.fn(() => async () => undefined) }));
 

@@ -21,6 +21,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../testing/jest/backHandlerDouble'),
 );
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
+// The hour grid loads from the backend; here it only has to stand where the route leads.
+jest.mock('../screens/booking/CreateBookingScreen', () => ({
+  CreateBookingScreen: require('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 // Counts how often each route's screen starts, to tell a rebuilt navigator from a kept one.
 const mockStarts: string[] = [];

@@ -27,20 +27,95 @@ function findArea(db, areaId) {
   return null;
 }
 
-const liveBookings = (db) => table(db, 'bookings').filter((b) => !b.deletedAt);
+const liveBookings = (db) => table(db, 'bookings').filter((b) => !b.deletedAt && !b.deletedBy);
+
+const areaIdOf = (booking) => booking.area?.id ?? booking.areaId;
 
 const takenAt = (db, areaId, date, time) =>
   liveBookings(db).find(
-    (b) => sameId(b.area?.id, areaId) && b.dueDate === date && b.dueTime === time,
+    (b) => sameId(areaIdOf(b), areaId) && b.dueDate === date && b.dueTime === time,
   );
+
+// Seeded invitations name their member by `userId` (a partial `user` adds to the record);
+// invitations made here carry the whole record.
+function withUser(ctx, invitation) {
+  if (invitation.userId == null) return invitation;
+  const user = userOf(ctx.db, invitation.userId);
+  if (!user) return invitation;
+  return { ...invitation, user: { ...ctx.publicUser(user), ...(invitation.user ?? {}) } };
+}
+
+// One source for a reservation's people: the invitations table. Seeded reservations name their
+// area and host by id.
+function hydrate(ctx, booking) {
+  if (!booking) return booking;
+  const host = userOf(ctx.db, booking.hostedId);
+  return {
+    ...booking,
+    area: booking.area ?? findArea(ctx.db, booking.areaId),
+    hostedBy:
+      booking.hostedBy ??
+      (host ? { id: host.id, firstName: host.firstName, lastName: host.lastName } : null),
+    invitations: table(ctx.db, 'invitations')
+      .filter((i) => sameId(i.bookingId, booking.id))
+      .map((i) => withUser(ctx, i)),
+  };
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+// The active fixed group whose weekly slot takes the area's hour on that day.
+function groupAt(db, areaId, date, time) {
+  const [y, m, d] = date.split('-').map(Number);
+  const weekday = WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()];
+  return (
+    table(db, 'fixedGroups').find(
+      (g) =>
+        g.isActive &&
+        (g.schedules ?? []).some(
+          (s) =>
+            s.isActive && s.day === weekday && s.fromHour === time && sameId(s.area?.id, areaId),
+        ),
+    ) ?? null
+  );
+}
+
+// "HH:mm" of the backend's time at the club.
+const clubClock = (ctx) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'America/Mexico_City',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(ctx.now());
 
 const heldAt = (db, areaId, date, time) =>
   table(db, 'holds').find(
     (h) => sameId(h.areaId, areaId) && h.dueDate === date && h.dueTime === time,
   );
 
-function withBooking(db, invitation) {
-  return { ...invitation, booking: byId(db, 'bookings', invitation.bookingId) };
+function withBooking(ctx, invitation) {
+  return {
+    ...withUser(ctx, invitation),
+    booking: hydrate(ctx, byId(ctx.db, 'bookings', invitation.bookingId)),
+  };
+}
+
+// Guests invited to a reservation are kept as its guest rows: no member, the guest's own fields.
+function addGuestRows(ctx, booking, guests) {
+  const invitations = table(ctx.db, 'invitations');
+  for (const guest of guests) {
+    invitations.push({
+      id: nextId(invitations),
+      bookingId: booking.id,
+      userId: null,
+      user: null,
+      status: 'PENDING',
+      guestId: Number(guest.guestId),
+      guestName: guest.guestName,
+      guestEmail: guest.guestEmail,
+    });
+  }
 }
 
 export function register(router) {
@@ -65,29 +140,37 @@ export function register(router) {
     const area = findArea(ctx.db, ctx.params.id);
     if (!area) return notFound('Área no encontrada');
     if (!ctx.query.date) return badRequest('La fecha es obligatoria');
+    const { date } = ctx.query;
+    const today = ctx.today();
+    const now = clubClock(ctx);
     const list = (area.hours ?? DEFAULT_HOURS).map((time) => {
-      const booking = takenAt(ctx.db, area.id, ctx.query.date, time) ?? null;
+      const booking = hydrate(ctx, takenAt(ctx.db, area.id, date, time)) ?? null;
+      const mark = table(ctx.db, 'hourMarks').find(
+        (m) => sameId(m.areaId, area.id) && m.date === date && m.time === time,
+      );
       return {
         time,
         booking,
-        fixedGroup: null,
+        fixedGroup: groupAt(ctx.db, area.id, date, time),
         fullBooking:
           Boolean(booking) && (booking.invitations ?? []).length >= (area.maxPeople ?? 1),
-        isBlocked: Boolean(heldAt(ctx.db, area.id, ctx.query.date, time)),
-        isPastDueTime: false,
+        isBlocked: Boolean(mark?.isBlocked) || Boolean(heldAt(ctx.db, area.id, date, time)),
+        isPastDueTime: date < today || (date === today && time <= now),
       };
     });
     return { status: 200, body: list };
   });
 
   member.get('/v1/bookings/users/:id', (ctx) => {
-    const month = new Date().toISOString().slice(0, 7);
-    const totalGolfBookings = liveBookings(ctx.db).filter(
-      (b) =>
-        sameId(b.hostedId, ctx.params.id) &&
-        b.area?.service?.isGolf &&
-        String(b.dueDate).startsWith(month),
-    ).length;
+    const month = ctx.today().slice(0, 7);
+    const totalGolfBookings = liveBookings(ctx.db)
+      .map((b) => hydrate(ctx, b))
+      .filter(
+        (b) =>
+          sameId(b.hostedId, ctx.params.id) &&
+          b.area?.service?.isGolf &&
+          String(b.dueDate).startsWith(month),
+      ).length;
     return {
       status: 200,
       body: { totalGolfBookings, maxGolfBookingsPerMonth: ctx.db.maxGolfBookingsPerMonth ?? 8 },
@@ -119,6 +202,7 @@ export function register(router) {
       deletedBy: null,
     };
     booking.invitations = inviteAll(ctx, booking.id, [host.id, ...(body.users ?? [])]);
+    addGuestRows(ctx, booking, body.guests ?? []);
     bookings.push(booking);
     const holds = table(ctx.db, 'holds');
     ctx.db.holds = holds.filter(
@@ -162,42 +246,46 @@ export function register(router) {
 
   member.get('/v1/bookings', (ctx) => {
     const { userId, serviceId, bookingId, dueDate_exact: day, sort } = ctx.query;
-    let items = table(ctx.db, 'bookings').filter(
-      (b) =>
-        (userId === undefined ||
-          sameId(b.hostedId, userId) ||
-          (b.invitations ?? []).some((i) => sameId(i.user?.id, userId))) &&
-        (serviceId === undefined || sameId(b.area?.service?.id, serviceId)) &&
-        (bookingId === undefined || sameId(b.id, bookingId)) &&
-        (day === undefined || b.dueDate === day),
-    );
+    let items = table(ctx.db, 'bookings')
+      .map((b) => hydrate(ctx, b))
+      .filter(
+        (b) =>
+          (userId === undefined ||
+            sameId(b.hostedId, userId) ||
+            (b.invitations ?? []).some((i) => sameId(i.user?.id, userId))) &&
+          (serviceId === undefined || sameId(b.area?.service?.id, serviceId)) &&
+          (bookingId === undefined || sameId(b.id, bookingId)) &&
+          (day === undefined || b.dueDate === day),
+      );
     if (String(sort).toUpperCase() === 'DESC') items = [...items].reverse();
     return { status: 200, body: page(items, ctx.query) };
   });
 
   member.get('/v1/bookings/info', (ctx) => {
     const { date, userId, serviceId } = ctx.query;
-    const list = liveBookings(ctx.db).filter(
-      (b) =>
-        b.dueDate === date &&
-        sameId(b.area?.service?.id, serviceId) &&
-        (sameId(b.hostedId, userId) ||
-          (b.invitations ?? []).some((i) => sameId(i.user?.id, userId))),
-    );
+    const list = liveBookings(ctx.db)
+      .map((b) => hydrate(ctx, b))
+      .filter(
+        (b) =>
+          b.dueDate === date &&
+          sameId(b.area?.service?.id, serviceId) &&
+          (sameId(b.hostedId, userId) ||
+            (b.invitations ?? []).some((i) => sameId(i.user?.id, userId))),
+      );
     return { status: 200, body: list };
   });
 
   member.get('/v1/bookings/invitations', (ctx) => {
     const items = table(ctx.db, 'invitations')
-      .filter((i) => ctx.query.userId === undefined || sameId(i.user?.id, ctx.query.userId))
-      .map((i) => withBooking(ctx.db, i));
+      .map((i) => withBooking(ctx, i))
+      .filter((i) => ctx.query.userId === undefined || sameId(i.user?.id, ctx.query.userId));
     return { status: 200, body: page(items, ctx.query) };
   });
 
   member.get('/v1/bookings/invitations/:id', (ctx) => {
     const invitation = byId(ctx.db, 'invitations', ctx.params.id);
     if (!invitation) return notFound('Invitación no encontrada');
-    const full = withBooking(ctx.db, invitation);
+    const full = withBooking(ctx, invitation);
     return { status: 200, body: { ...full, qrs: full.booking?.qrs ?? [] } };
   });
 
@@ -251,7 +339,12 @@ export function register(router) {
     ),
   );
 
-  member.get('/v1/bookings/:id', recordById('bookings', 'Reservación no encontrada'));
+  member.get('/v1/bookings/:id', (ctx) => {
+    const booking = byId(ctx.db, 'bookings', ctx.params.id);
+    return booking
+      ? { status: 200, body: hydrate(ctx, booking) }
+      : notFound('Reservación no encontrada');
+  });
 
   member.put('/v1/bookings/:id', (ctx) => {
     const booking = byId(ctx.db, 'bookings', ctx.params.id);
@@ -270,7 +363,7 @@ export function register(router) {
     if (!booking) return notFound('Reservación no encontrada');
     if (booking.deletedAt) return badRequest('La reservación ya fue cancelada');
     const by = ctx.user();
-    booking.deletedAt = new Date().toISOString();
+    booking.deletedAt = ctx.now().toISOString();
     booking.deletedBy = { fullName: by?.fullName ?? '' };
     return { status: 200, body: booking };
   });
@@ -305,9 +398,10 @@ export function register(router) {
   member.post(
     '/v1/bookings/:id/partners/delete',
     people('partners', (ctx, booking, ids) => {
-      booking.invitations = (booking.invitations ?? []).filter(
-        (i) => !ids.some((id) => sameId(i.user?.id, id)),
-      );
+      const gone = (i) =>
+        sameId(i.bookingId, booking.id) && ids.some((id) => sameId(i.user?.id ?? i.userId, id));
+      ctx.db.invitations = table(ctx.db, 'invitations').filter((i) => !gone(i));
+      booking.invitations = (booking.invitations ?? []).filter((i) => !gone(i));
     }),
   );
 
@@ -318,6 +412,7 @@ export function register(router) {
         ...(booking.guests ?? []),
         ...guests.map((g) => ({ guestId: g.guestId, points: g.points ?? 0 })),
       ];
+      addGuestRows(ctx, booking, guests);
     }),
   );
 
@@ -326,6 +421,14 @@ export function register(router) {
     people('guests', (ctx, booking, guests) => {
       booking.guests = (booking.guests ?? []).filter(
         (g) => !guests.some((x) => sameId(x.guestId, g.guestId)),
+      );
+      ctx.db.invitations = table(ctx.db, 'invitations').filter(
+        (i) =>
+          !(
+            sameId(i.bookingId, booking.id) &&
+            i.guestName != null &&
+            guests.some((x) => sameId(x.guestId, i.guestId))
+          ),
       );
     }),
   );
