@@ -1,0 +1,72 @@
+// Who a person of the picker is and whether it is among the chosen: partners count by their
+// account, official guests by their club guest id.
+import type { OfficialGuest, Partner, Player, ReservationParticipant } from '../../api/types';
+
+/** A row of the people lists: a club partner or an official guest. */
+export type Person = Partner | OfficialGuest;
+
+/** An entry of a selection: a player being prepared or a participant of a reservation. */
+export type SelectedEntry = Player | ReservationParticipant;
+
+interface Loose {
+  id?: unknown;
+  user?: { id?: unknown } | null;
+  idInvitado?: unknown;
+  userId?: unknown;
+  nombreSocio?: unknown;
+  nombre?: unknown;
+  apellidoPaterno?: unknown;
+  apellidoMaterno?: unknown;
+  profilePictureUrl?: unknown;
+}
+
+const loose = (value: unknown): Loose => (value ?? {}) as Loose;
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** An official guest carries its club guest id. */
+export function isGuest(person: unknown): person is OfficialGuest {
+  return present(loose(person).idInvitado);
+}
+
+/**
+ * A partner is chosen when an entry has a `user` with the partner's account id; a guest when an
+ * entry has the same `idInvitado`. The host's own entry has no `user`, so it ticks no partner.
+ */
+export function isPersonSelected(person: Person, selected: readonly SelectedEntry[]): boolean {
+  const p = loose(person);
+  if (present(p.id)) {
+    const account = p.user?.id;
+    if (!present(account)) return false;
+    return selected.some((entry) => loose(entry).user?.id === account);
+  }
+  if (!present(p.idInvitado)) return false;
+  return selected.some((entry) => String(loose(entry).idInvitado) === String(p.idInvitado));
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** `nombreSocio` when set, else the guest's name and both surnames joined by single blanks. */
+export function personName(person: Person): string {
+  const p = loose(person);
+  const member = text(p.nombreSocio);
+  if (member !== '') return member;
+  return [p.nombre, p.apellidoPaterno, p.apellidoMaterno]
+    .map(text)
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** The photo address, or null for the generic person picture. */
+export function personPhoto(person: Person): string | null {
+  const url = loose(person).profilePictureUrl;
+  return typeof url === 'string' && url.trim() !== '' ? url : null;
+}
+
+/** Each blank-separated word with an upper-case first letter. */
+export function capitalizeWords(value: string | null | undefined): string {
+  if (typeof value !== 'string') return '';
+  return value
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
