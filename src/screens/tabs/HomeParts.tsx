@@ -132,7 +132,7 @@ export function NextReservationList({
         decelerationRate={0}
       >
         {shown.map((reservation, index) => (
-          <ReservationItem key={index + 1} item={reservation} index={index} />
+          <ReservationItem key={index + 1} item={reservation} img={null} />
         ))}
       </ScrollView>
     </View>

@@ -9,7 +9,7 @@ import { latestFirst } from './tabShellRules';
 /** The bookable services into the store, for the hour grid; a failure keeps what was there. */
 export async function getBookingConfig(dispatch: AppDispatch): Promise<void> {
   try {
-    const answer = await getAllServices('?isActive=true');
+    const answer = await getAllServices();
     dispatch(setInfoBooking(answer.data));
   } catch (error) {
     debugLog('Error al cargar los servicios:', failureForLog(error));
