@@ -13,10 +13,14 @@ import { startBackend } from '../testing/backend/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-function demoMember() {
+function demoUsers() {
   const file = path.join(root, 'testing/backend/seeds/users.json');
   const users = JSON.parse(readFileSync(file, 'utf8'));
-  return users.find((u) => !u.isTeacher && u.email && u.password);
+  const canSignIn = (u) => u.email && u.password;
+  return {
+    member: users.find((u) => !u.isTeacher && canSignIn(u)),
+    teacher: users.find((u) => u.isTeacher && canSignIn(u)),
+  };
 }
 
 async function main() {
@@ -49,7 +53,7 @@ async function main() {
     dir: path.join(root, 'dist', `${org}-demo`),
   });
   server = await startStaticServer({ root: dir, port: appPort });
-  const member = demoMember();
+  const { member, teacher } = demoUsers();
 
   const rows = [
     [`App (${org})`, server.url],
@@ -58,6 +62,12 @@ async function main() {
       ? [
           ['Demo member', member.email],
           ['Password', member.password],
+        ]
+      : []),
+    ...(teacher
+      ? [
+          ['Demo teacher', teacher.email],
+          ['Teacher password', teacher.password],
         ]
       : []),
   ];

@@ -60,7 +60,7 @@ async function openMenuEntry(page, name) {
 }
 
 /** The route params a screen was opened with, read from the component that shows it. */
-function routeParamsOf(page, label) {
+function routeParamsOf(page, name, label = name) {
   return page.locator(`[aria-label="${label}"]`).evaluate((node, name) => {
     const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
     for (let fiber = node[key]; fiber; fiber = fiber.return) {
@@ -68,7 +68,7 @@ function routeParamsOf(page, label) {
       if (route?.name === name) return route.params ?? null;
     }
     return undefined;
-  }, label);
+  }, name);
 }
 
 const sent = async (method, path, org) =>
@@ -132,8 +132,8 @@ browserTest(
 
     // the seeded groups: 1 inactive, 2 led, 3 played in, 4 without the member, 5 listing her twice
     await menuButton(page, 'Grupos fijos').click();
-    await page.locator('[aria-label="FixedGroupList"]').waitFor();
-    const params = await routeParamsOf(page, 'FixedGroupList');
+    await page.locator('[aria-label="Lista de grupos fijos"]').waitFor();
+    const params = await routeParamsOf(page, 'FixedGroupList', 'Lista de grupos fijos');
     assert.equal(params.user, 12);
     assert.deepEqual(
       params.groupsFounded.map((group) => group.id),
@@ -178,11 +178,13 @@ browserTest(
 
     await menuButton(page, 'Reservar').click();
 
-    await page.locator('[aria-label="QRNonPaymentScreen"]').waitFor();
-    assert.deepEqual(await routeParamsOf(page, 'QRNonPaymentScreen'), {
-      message: REFUSAL_HEADING,
-      responseError: { message: 'Adeudo pendiente, comuniquese con administración.' },
-    });
+    await page.getByText(REFUSAL_HEADING, { exact: true }).waitFor();
+    await page
+      .getByText('Adeudo pendiente, comuniquese con administración.', { exact: true })
+      .waitFor();
+    await page.getByText('Le invitamos a contactar a la administración', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Regresar', exact: true }).last().click();
+    await menuButton(page, 'Reservar').waitFor();
     const [check] = await sent('GET', '/v1/users/partners', 'tresmontiva');
     assert.equal(check?.url, '/v1/users/partners?userId=17&getDefaulters=true');
   },
@@ -214,8 +216,13 @@ browserTest(
   async ({ page }) => {
     await home(page, { email: TEACHER });
 
-    // the academy screen is given the home's own route
-    await page.locator(SCREENS.home).locator('[aria-label="HomeScreen"]').waitFor();
+    // the real academy day, not a placeholder: the seeded lessons of today
+    const homeView = page.locator(SCREENS.home);
+    await homeView.getByText('Clases de hoy', { exact: true }).waitFor();
+    await homeView
+      .getByRole('button', { name: '11:00 - 12:00 Paola Herrera', exact: true })
+      .waitFor();
+    assert.equal(await homeView.locator('[aria-label="HomeScreen"]').count(), 0);
     assert.equal(await page.getByText('¿Qué quieres hacer hoy?').count(), 0);
     const paths = (await backendLog()).map((e) => e.path);
     assert.ok(paths.includes('/v1/fixed-groups'));

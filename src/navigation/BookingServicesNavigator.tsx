@@ -7,8 +7,11 @@ import type { BookingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
 
+const BookingServicesScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingServicesScreen),
+);
 const CreateBookingScreen = lazyScreen(() =>
-  import('../screens/booking/CreateBookingScreen').then((m) => m.CreateBookingScreen),
+  import('../screens/booking/screens').then((m) => m.CreateBookingScreen),
 );
 
 interface BookingRoute {
@@ -23,7 +26,7 @@ interface BookingRoute {
 }
 
 export const bookingRoutes: readonly BookingRoute[] = [
-  { name: 'House', load: () => PlaceholderScreen },
+  { name: 'House', load: () => BookingServicesScreen },
   { name: 'CreateBooking', load: () => CreateBookingScreen },
   { name: 'CreatePetition', load: () => PlaceholderScreen },
   { name: 'JoinPetition', load: () => PlaceholderScreen },

@@ -14,6 +14,10 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
   require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
 );
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
+// The service list loads from the backend; here it only has to stand where the route leads.
+jest.mock('../screens/booking/BookingServicesScreen', () => ({
+  BookingServicesScreen: require('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 function go(name: string, params?: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));

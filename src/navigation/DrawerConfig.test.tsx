@@ -78,7 +78,7 @@ describe('drawer', () => {
 
     go('AskForMediaLibraryScreen', { screenReject: 'QRScreen', card: true });
 
-    await screen.findByLabelText('AskForMediaLibraryScreen');
+    await screen.findByText(/^Para poder descargar el Qr/);
     expect(screen.queryByRole('button', { name: 'Abrir menú' })).toBeNull();
   });
 

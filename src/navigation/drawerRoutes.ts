@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import type { Capabilities } from '../app/capabilities';
+import * as academy from '../screens/academy/academyScreens';
 import { BookingServicesNavigator } from './BookingServicesNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -96,11 +97,134 @@ const ProfileScreen = lazyScreen(() =>
   import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
+// Golf play.
+const MatchesScreen = lazyScreen(() =>
+  import('../screens/golf/MatchesScreen').then((m) => m.MatchesScreen),
+);
+const CardPointScreen = lazyScreen(() =>
+  import('../screens/golf/CardPointScreen').then((m) => m.CardPointScreen),
+);
+const ScoreCardRegistryTableScreen = lazyScreen(() =>
+  import('../screens/golf/ScoreCardRegistryTableScreen').then(
+    (m) => m.ScoreCardRegistryTableScreen,
+  ),
+);
+const FixedGroupList = lazyScreen(() =>
+  import('../screens/golf/FixedGroupList').then((m) => m.FixedGroupList),
+);
+const FixedGroups = lazyScreen(() =>
+  import('../screens/golf/FixedGroups').then((m) => m.FixedGroups),
+);
+const FixedGroupDetail = lazyScreen(() =>
+  import('../screens/golf/FixedGroupDetail').then((m) => m.FixedGroupDetail),
+);
+const GroupScreen = lazyScreen(() =>
+  import('../screens/golf/GroupScreens').then((m) => m.GroupScreen),
+);
+const GroupEditScreen = lazyScreen(() =>
+  import('../screens/golf/GroupScreens').then((m) => m.GroupEditScreen),
+);
+const Pos = lazyScreen(() => import('../screens/store/restaurantScreens').then((m) => m.Pos));
+const Cart = lazyScreen(() => import('../screens/store/restaurantScreens').then((m) => m.Cart));
+const PaymentView = lazyScreen(() =>
+  import('../screens/store/accountScreens').then((m) => m.PaymentView),
+);
+const BalanceScreen = lazyScreen(() =>
+  import('../screens/store/accountScreens').then((m) => m.BalanceScreen),
+);
+const StoreScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.StoreScreen),
+);
+const StoreItem = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.StoreItemRoute),
+);
+const StoreItemDetail = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.StoreItemDetail),
+);
+const ProductsCartScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.ProductsCartScreen),
+);
+const PaymentConfirmationScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.PaymentConfirmationScreen),
+);
+const BuysScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.BuysScreen),
+);
+const BuysItemDetailScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.BuysItemDetailScreen),
+);
+const TransactionsScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.TransactionsScreen),
+);
+const InvoicingScreen = lazyScreen(() =>
+  import('../screens/store/storeScreens').then((m) => m.InvoicingScreen),
+);
+// Club access and guest passes, in two downloads: the access card with its notices, and the
+// free guests with their passes.
+const QRInstructionsScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRInstructionsScreen),
+);
+const QRScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRScreen),
+);
+const QRSentScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRSentScreen),
+);
+const QRNonPaymentScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.QRNonPaymentScreen),
+);
+const GuestsScreen = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestsScreen),
+);
+const AddUpdateGuest = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.AddUpdateGuest),
+);
+const GuestGeneratePass = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePass),
+);
+const GuestGeneratePassScreen = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassScreen),
+);
+const GuestGeneratePassQRScreen = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassQRScreen),
+);
+const GuestGeneratePassSuccessScreen = lazyScreen(() =>
+  import('../screens/access/guestPassScreens').then((m) => m.GuestGeneratePassSuccessScreen),
+);
+const AskForMediaLibraryScreen = lazyScreen(() =>
+  import('../screens/access/accessCardScreens').then((m) => m.AskForMediaLibraryScreen),
+);
+const BookingServicesScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingServicesScreen),
+);
+const BookingCollectDataScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingCollectDataScreen),
+);
+const BookingConfirmScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingConfirmScreen),
+);
+const BookingConfirmScreenSuccess = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingConfirmScreenSuccess),
+);
+
+const BookingCollectDataSearchScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingCollectDataSearchScreen),
+);
+const BookingsScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingsScreen),
+);
+const BookingDetailScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingDetailScreen),
+);
+const QRScreenInvitation = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.QRScreenInvitation),
+);
+
 const placeholder = () => PlaceholderScreen;
-// The reservation list differs by build: per service in the hour-grid builds, one classic list
-// elsewhere. Both are still to come.
+// The reservation list differs by build: per service in the hour-grid builds (still to come),
+// one classic list elsewhere.
 const perServiceReservations = placeholder;
-const classicReservations = placeholder;
+const classicReservations = () => BookingsScreen;
 
 export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
   return [
@@ -109,11 +233,11 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     { name: 'HomeScreen', load: () => require('../screens/home/HomeScreen').HomeScreen },
     { name: 'PreferencesScreen', load: () => PreferencesScreen },
-    { name: 'QRInstructionsScreen', load: placeholder },
-    { name: 'QRScreen', load: placeholder },
-    { name: 'QRSentScreen', load: placeholder },
-    { name: 'QRNonPaymentScreen', load: placeholder },
-    { name: 'PaymentScreen', load: placeholder },
+    { name: 'QRInstructionsScreen', load: () => QRInstructionsScreen },
+    { name: 'QRScreen', load: () => QRScreen },
+    { name: 'QRSentScreen', load: () => QRSentScreen },
+    { name: 'QRNonPaymentScreen', load: () => QRNonPaymentScreen },
+    { name: 'PaymentScreen', load: () => PaymentView },
     { name: 'NotificationsScreen', load: () => NotificationsScreen },
     { name: 'NotificationDetail', load: () => NotificationDetail },
     { name: 'InstallationsScreen', load: () => InstallationsScreen },
@@ -125,34 +249,34 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
       name: 'ReservationsScreen',
       load: variants.secondGenBooking ? perServiceReservations : classicReservations,
     },
-    { name: 'GroupEditScreen', load: placeholder },
-    { name: 'TransactionsScreen', load: placeholder },
-    { name: 'InvoicingScreen', load: placeholder },
-    { name: 'MatchesScreen', load: placeholder },
+    { name: 'GroupEditScreen', load: () => GroupEditScreen },
+    { name: 'TransactionsScreen', load: () => TransactionsScreen },
+    { name: 'InvoicingScreen', load: () => InvoicingScreen },
+    { name: 'MatchesScreen', load: () => MatchesScreen },
     { name: 'StatisticsScreen', load: () => StatisticsScreen },
     { name: 'HelpScreen', load: () => HelpScreen },
-    { name: 'GroupsScreen', load: placeholder },
+    { name: 'GroupsScreen', load: () => GroupScreen },
     {
       name: 'ProfileScreen',
       load: variants.nestedStacks ? () => ProfileNavigator : () => ProfileScreen,
     },
-    { name: 'BookingCollectDataScreen', load: placeholder },
+    { name: 'BookingCollectDataScreen', load: () => BookingCollectDataScreen },
     {
       name: 'BookingServicesScreen',
-      load: variants.nestedStacks ? () => BookingServicesNavigator : placeholder,
+      load: variants.nestedStacks ? () => BookingServicesNavigator : () => BookingServicesScreen,
     },
-    { name: 'Pos', load: placeholder, title: 'Restaurant' },
-    { name: 'Cart', load: placeholder, title: 'Cesto' },
-    { name: 'BookingConfirmScreen', load: placeholder },
-    { name: 'BookingConfirmScreenSuccess', load: placeholder },
-    { name: 'GuestsScreen', load: placeholder },
+    { name: 'Pos', load: () => Pos, title: 'Restaurant' },
+    { name: 'Cart', load: () => Cart, title: 'Cesto' },
+    { name: 'BookingConfirmScreen', load: () => BookingConfirmScreen },
+    { name: 'BookingConfirmScreenSuccess', load: () => BookingConfirmScreenSuccess },
+    { name: 'GuestsScreen', load: () => GuestsScreen },
     { name: 'MembershipsScreen', load: () => MembershipsScreen },
-    { name: 'GuestGeneratePass', load: placeholder },
-    { name: 'GuestGeneratePassScreen', load: placeholder },
-    { name: 'GuestGeneratePassQRScreen', load: placeholder },
-    { name: 'GuestGeneratePassSuccessScreen', load: placeholder },
+    { name: 'GuestGeneratePass', load: () => GuestGeneratePass },
+    { name: 'GuestGeneratePassScreen', load: () => GuestGeneratePassScreen },
+    { name: 'GuestGeneratePassQRScreen', load: () => GuestGeneratePassQRScreen },
+    { name: 'GuestGeneratePassSuccessScreen', load: () => GuestGeneratePassSuccessScreen },
     { name: 'MemberEditScreen', load: () => MemberEditScreen },
-    { name: 'BookingsDetailScreen', load: placeholder },
+    { name: 'BookingsDetailScreen', load: () => BookingDetailScreen },
     { name: 'ManualsScreen', load: () => ManualsScreen },
     { name: 'RegulationsScreen', load: () => RegulationsScreen },
     { name: 'DirectoryScreen', load: () => DirectoryScreen },
@@ -163,28 +287,28 @@ export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {
     { name: 'VideoPlayer', load: () => VideoPlayer },
     { name: 'PDFAndImageViewer', load: () => PDFAndImageViewer },
     { name: 'HTMLViewer', load: () => HTMLViewer },
-    { name: 'BookingCollectDataSearchScreen', load: placeholder },
-    { name: 'AskForMediaLibraryScreen', load: placeholder, header: false },
-    { name: 'AddUpdateGuest', load: placeholder },
-    { name: 'FixedGroups', load: placeholder },
-    { name: 'FixedGroupList', load: placeholder },
-    { name: 'FixedGroupDetail', load: placeholder },
+    { name: 'BookingCollectDataSearchScreen', load: () => BookingCollectDataSearchScreen },
+    { name: 'AskForMediaLibraryScreen', load: () => AskForMediaLibraryScreen, header: false },
+    { name: 'AddUpdateGuest', load: () => AddUpdateGuest },
+    { name: 'FixedGroups', load: () => FixedGroups },
+    { name: 'FixedGroupList', load: () => FixedGroupList },
+    { name: 'FixedGroupDetail', load: () => FixedGroupDetail },
     { name: 'AddPointsPartnesScreen', load: () => AddPointsPartnesScreen },
-    { name: 'CardPointScreen', load: placeholder },
-    { name: 'ScoreCardRegistryTableScreen', load: placeholder },
-    { name: 'QRScreenInvitation', load: placeholder },
-    { name: 'StoreScreen', load: placeholder },
-    { name: 'StoreItem', load: placeholder },
-    { name: 'StoreItemDetail', load: placeholder },
-    { name: 'PaymentConfirmationScreen', load: placeholder },
-    { name: 'ProductsCartScreen', load: placeholder },
-    { name: 'BuysScreen', load: placeholder },
-    { name: 'BuysItemDetailScreen', load: placeholder },
-    { name: 'BalanceScreen', load: placeholder },
-    { name: 'TodayClassesScreen', load: placeholder },
-    { name: 'ClassFormScreen', load: placeholder },
-    { name: 'MonthlyCalendarScreen', load: placeholder },
-    { name: 'OtherCalendarsScreen', load: placeholder },
-    { name: 'ClassSchedulerScreen', load: placeholder },
+    { name: 'CardPointScreen', load: () => CardPointScreen },
+    { name: 'ScoreCardRegistryTableScreen', load: () => ScoreCardRegistryTableScreen },
+    { name: 'QRScreenInvitation', load: () => QRScreenInvitation },
+    { name: 'StoreScreen', load: () => StoreScreen },
+    { name: 'StoreItem', load: () => StoreItem },
+    { name: 'StoreItemDetail', load: () => StoreItemDetail },
+    { name: 'PaymentConfirmationScreen', load: () => PaymentConfirmationScreen },
+    { name: 'ProductsCartScreen', load: () => ProductsCartScreen },
+    { name: 'BuysScreen', load: () => BuysScreen },
+    { name: 'BuysItemDetailScreen', load: () => BuysItemDetailScreen },
+    { name: 'BalanceScreen', load: () => BalanceScreen },
+    { name: 'TodayClassesScreen', load: () => academy.TodayClassesScreen },
+    { name: 'ClassFormScreen', load: () => academy.ClassFormScreen },
+    { name: 'MonthlyCalendarScreen', load: () => academy.MonthlyCalendarScreen },
+    { name: 'OtherCalendarsScreen', load: () => academy.OtherCalendarsScreen },
+    { name: 'ClassSchedulerScreen', load: () => academy.ClassSchedulerScreen },
   ];
 }

@@ -88,7 +88,8 @@ export type DrawerParamList = {
   QRInstructionsScreen: undefined;
   QRScreen: { card?: boolean } | undefined;
   QRSentScreen: undefined;
-  QRNonPaymentScreen: { message: string; responseError: RefusalReason };
+  /** `responseError`: the reason, a record with `message` or the text itself. */
+  QRNonPaymentScreen: { message?: string; responseError?: RefusalReason | string } | undefined;
   PaymentScreen: { card?: boolean } | undefined;
   NotificationsScreen: undefined;
   NotificationDetail: { notification: Id };
@@ -116,7 +117,8 @@ export type DrawerParamList = {
   BookingConfirmScreenSuccess: { people: BookingPerson[]; date: DateText; hour: HourText };
   GuestsScreen: undefined;
   MembershipsScreen: undefined;
-  GuestGeneratePass: { userId: Id; data: FreeGuest };
+  /** The member's user id is the guest's `user.id`. */
+  GuestGeneratePass: { data: FreeGuest };
   GuestGeneratePassScreen: { guest: OfficialGuest };
   GuestGeneratePassQRScreen: { qrPass: GuestPass };
   GuestGeneratePassSuccessScreen: undefined;
@@ -151,17 +153,17 @@ export type DrawerParamList = {
     card?: boolean;
     invitation?: Invitation;
   };
+  /** `data` null adds a guest; a guest edits it. */
   AddUpdateGuest: {
     userId: Id;
-    action: 'add' | 'edit';
     data: FreeGuest | null;
     guests: FreeGuest[];
   };
   FixedGroups: {
     groupFounded: FixedGroup;
     userId: Id;
-    minPeople: number;
-    maxPeople: number;
+    minPeople: number | null;
+    maxPeople: number | null;
     /** Set when the list forwarded by itself to the member's only group. */
     backToHomeScreen?: boolean;
   };
@@ -170,11 +172,11 @@ export type DrawerParamList = {
     schedule: FixedGroupSchedule;
     groupData: FixedGroup;
     userId: Id;
-    minPeople: number;
-    maxPeople: number;
+    minPeople: number | null;
+    maxPeople: number | null;
     blocked: boolean;
     areaGroup: BookingArea | null;
-    bookingMatch: Reservation | null;
+    bookingMatch?: Reservation | null;
     allMembersCanConfirm: boolean;
   };
   /** `accion` null lists partners outside the member; set, the members of the member's action. */
@@ -200,14 +202,16 @@ export type DrawerParamList = {
     specialtyId?: Id;
     lessonProductPurchaseId?: Id;
     validityDate?: DateText | null;
-    fromAcademy?: boolean;
+    /** "member" for a member's request; absent for a teacher. */
+    fromAcademy?: 'member';
     selectedDateFromCalendar?: DateText;
   };
   MonthlyCalendarScreen:
     | {
         initialDate?: DateText;
         fromOtherCalendars?: boolean;
-        mode?: 'cancel' | 'reschedule';
+        /** "fromForm": the picked day goes to the request form. */
+        mode?: 'fromForm';
         returnToDate?: DateText;
         classId?: Id;
         teacherId?: Id;

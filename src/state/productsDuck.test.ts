@@ -122,3 +122,20 @@ describe('quantity changes', () => {
     expect(cart).toEqual([line(1, 4, 100, 400)]);
   });
 });
+
+describe('amounts in cents', () => {
+  const soup: Product = { ...enchiladas, id: 9, price: 33.3 };
+
+  it('three adds of 33.30 make 99.9 and one less makes 66.6', async () => {
+    const cart = await cartAfter([], addToCart(soup, 1), addToCart(soup, 1), addToCart(soup, 1));
+    expect(cart[0]).toMatchObject({ quantity: 3, amount: 99.9 });
+    const fewer = await cartAfter(cart, removeOneFromCart(cart[0]));
+    expect(fewer[0]).toMatchObject({ quantity: 2, amount: 66.6 });
+  });
+
+  it('plus and minus on a line of 0.1 stay exact', async () => {
+    const start = [line(1, 1, 0.1, 0.1)];
+    const cart = await cartAfter(start, addOneToCart(start[0]), addOneToCart(start[0]));
+    expect(cart[0]).toMatchObject({ quantity: 3, amount: 0.3 });
+  });
+});

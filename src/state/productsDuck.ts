@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { CartLine, Product } from '../api/types';
+import { centsOrZero, fromCents } from '../app/money';
 import { debugLog } from '../ui/helpers';
 import type { AppThunk } from './store';
 
@@ -35,6 +36,10 @@ function changeCart(change: (cart: CartLine[]) => CartLine[]): AppThunk<Promise<
   };
 }
 
+// Line amounts are worked in cents so that 33.30 three times is 99.9, not 99.89999999999999.
+const plus = (amount: unknown, price: unknown, quantity: number): number =>
+  fromCents(centsOrZero(amount) + centsOrZero(price) * quantity);
+
 export function lineFromProduct(product: Product, quantity: number): CartLine {
   return {
     productId: product.id,
@@ -42,7 +47,7 @@ export function lineFromProduct(product: Product, quantity: number): CartLine {
     productPrice: product.price,
     productCost: product.cost,
     quantity,
-    amount: product.price * quantity,
+    amount: plus(0, product.price, quantity),
     stock: product.stock,
     stockManagement: product.stockManagement,
     type: product.productType,
@@ -58,7 +63,7 @@ export function addToCart(product: Product, quantity: number): AppThunk<Promise<
             ? {
                 ...line,
                 quantity: line.quantity + quantity,
-                amount: line.amount + product.price * quantity,
+                amount: plus(line.amount, product.price, quantity),
               }
             : line,
         )
@@ -70,7 +75,7 @@ export function addOneToCart(item: CartLine): AppThunk<Promise<void>> {
   return changeCart((cart) =>
     cart.map((line) =>
       line.productId === item.productId
-        ? { ...line, quantity: line.quantity + 1, amount: line.amount + line.productPrice }
+        ? { ...line, quantity: line.quantity + 1, amount: plus(line.amount, line.productPrice, 1) }
         : line,
     ),
   );
@@ -81,7 +86,9 @@ export function removeOneFromCart(item: CartLine): AppThunk<Promise<void>> {
     cart.flatMap((line) => {
       if (line.productId !== item.productId) return [line];
       if (line.quantity <= 1) return [];
-      return [{ ...line, quantity: line.quantity - 1, amount: line.amount - line.productPrice }];
+      return [
+        { ...line, quantity: line.quantity - 1, amount: plus(line.amount, line.productPrice, -1) },
+      ];
     }),
   );
 }

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { iconSizes } from './sizes';
+import { lightImpact } from '../app/platform/haptics';
 import { theme } from '../app/theme';
 
 export interface SliderItem {
@@ -38,7 +38,7 @@ export function SliderCustom({ height, items, position, setPosition }: SliderCus
     if (settling.current) return;
     settling.current = true;
     setPlaceholder(true);
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    lightImpact();
     setPosition(next);
     setImage(items[next]?.image);
     timer.current = setTimeout(() => {

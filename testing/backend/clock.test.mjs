@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { addDays, clubDay, datedSeeds, startBackend } from './server.mjs';
+import { addDays, clubDay, datedSeeds, nextWeekday, startBackend } from './server.mjs';
 
 let backend;
 const control = async (method, route, body) => {
@@ -31,6 +31,13 @@ test('seed marks are dated from the day, inside longer texts too', () => {
     a: ['2026-01-01', 'x 2025-12-31T10:00'],
     n: 3,
   });
+});
+
+test('a weekday mark is the next such day, a week on when today is that weekday', () => {
+  // 2026-03-08 is a Sunday.
+  assert.equal(nextWeekday('2026-03-08', 'Sunday'), '2026-03-15');
+  assert.equal(nextWeekday('2026-03-08', 'Tuesday'), '2026-03-10');
+  assert.equal(datedSeeds('{{next Saturday}}', '2026-03-08'), '2026-03-14');
 });
 
 test('reset with an instant dates the seeds from its club day; the clock moves alone', async () => {

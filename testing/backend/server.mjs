@@ -15,7 +15,12 @@ export function loadSeeds(dir = path.join(here, 'seeds')) {
   for (const file of readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
     .sort()) {
-    seeds[path.basename(file, '.json')] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+    const content = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+    // A file holding an object of lists gives one table per key; any other file is one table.
+    const tables =
+      content && !Array.isArray(content) && Object.values(content).every(Array.isArray);
+    if (tables) Object.assign(seeds, content);
+    else seeds[path.basename(file, '.json')] = content;
   }
   return seeds;
 }
@@ -97,11 +102,23 @@ export function addDays(day, n) {
   return new Date(Date.UTC(y, m - 1, d + n)).toISOString().slice(0, 10);
 }
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+// The first day after `today` that falls on the weekday (a week on when today is that weekday).
+export function nextWeekday(today, name) {
+  const [y, m, d] = today.split('-').map(Number);
+  const ahead = (WEEKDAYS.indexOf(name) - new Date(Date.UTC(y, m - 1, d)).getUTCDay() + 7) % 7 || 7;
+  return addDays(today, ahead);
+}
+
 // Seeds date their records relative to the club's day: "{{today}}", "{{today+3}}" and
-// "{{today-1}}" anywhere inside a text become that day, so the data never goes stale.
+// "{{today-1}}" anywhere inside a text become that day, "{{next Tuesday}}" the next such weekday,
+// so the data never goes stale.
 export function datedSeeds(value, today) {
   if (typeof value === 'string')
-    return value.replace(/\{\{today([+-]\d+)?\}\}/g, (_, n) => addDays(today, Number(n ?? 0)));
+    return value
+      .replace(/\{\{today([+-]\d+)?\}\}/g, (_, n) => addDays(today, Number(n ?? 0)))
+      .replace(/\{\{next ([A-Z][a-z]+day)\}\}/g, (_, name) => nextWeekday(today, name));
   if (Array.isArray(value)) return value.map((v) => datedSeeds(v, today));
   if (value && typeof value === 'object')
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, datedSeeds(v, today)]));

@@ -28,7 +28,8 @@ export interface GuestQrBody {
 
 export interface FreeGuestBody {
   name: string;
-  email: string;
+  /** null for a guest whose e-mail was never typed. */
+  email: string | null;
 }
 
 export interface GuestPassBody {

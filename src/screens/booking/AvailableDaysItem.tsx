@@ -35,10 +35,10 @@ export function AvailableDaysItem({
       onPress={() => setSelectedDay(index)}
       style={[styles.tile, chosen ? styles.chosen : styles.plain]}
     >
-      <AppText fontSize={11} color={chosen ? ColorsDrosa.white : ColorsDrosa.darkGray}>
+      <AppText fontSize={11} color={ColorsDrosa.darkGray}>
         {item.day.charAt(0).toUpperCase() + item.day.slice(1)}
       </AppText>
-      <AppText fontSize={18} color={chosen ? ColorsDrosa.white : ColorsDrosa.darkGray}>
+      <AppText fontSize={18} color={ColorsDrosa.darkGray}>
         {item.date}
       </AppText>
     </Pressable>

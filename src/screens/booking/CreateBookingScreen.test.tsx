@@ -131,7 +131,7 @@ it('filters keep their panel open and a new day load shows all hours again', asy
   });
 });
 
-it('a failed hour load shows the empty-grid notice; a failed day load keeps the last notice', async () => {
+it('a failed hour load is told, not shown as a day without hours; a failed day load keeps the last notice', async () => {
   await openGrid();
   fireEvent.press(screen.getByRole('button', { name: 'Jueves 5' }));
   await screen.findByText(SAME_DAY_NOTICE);
@@ -140,8 +140,20 @@ it('a failed hour load shows the empty-grid notice; a failed day load keeps the 
     { path: '/v1/bookings/areas/21/intervals/info', status: 500 },
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Viernes 6' }));
-  await screen.findByText('No se encontraron horarios disponibles para la fecha seleccionada.');
+  await screen.findByText('No fue posible comunicarse con el club, inténtalo de nuevo más tarde');
+  expect(
+    screen.queryByText('No se encontraron horarios disponibles para la fecha seleccionada.'),
+  ).toBeNull();
   expect(screen.getByText(SAME_DAY_NOTICE)).toBeTruthy();
+
+  await backend.clearFaults();
+  await backend.addFault({
+    path: '/v1/bookings/areas/21/intervals/info',
+    status: 400,
+    body: { message: 'Área cerrada por torneo' },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Sábado 7' }));
+  await screen.findByText('Área cerrada por torneo');
 });
 
 it('a service without areas shows no days and sends nothing', async () => {

@@ -11,7 +11,8 @@ import type { BookingStackRouteProps } from '../../navigation/types';
 import { setAtributeBooking, setDataBooking } from '../../state/bookingDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { failureText } from '../../ui/failures';
+import { debugLog, errorCapture } from '../../ui/helpers';
 import { AvailableDaysItem } from './AvailableDaysItem';
 import { AvailableHours } from './AvailableHours';
 import { HeaderBooking } from './HeaderBooking';
@@ -71,6 +72,8 @@ export function CreateBookingScreen({ navigation }: BookingStackRouteProps<'Crea
   const [dayReservations, setDayReservations] = useState<Reservation[]>([]);
   const [disabledHours, setDisabledHours] = useState(false);
   const [loading, setLoading] = useState(false);
+  // A failed hour load is told as such, never as a day without hours.
+  const [hoursFailure, setHoursFailure] = useState<string | null>(null);
   const latest = useRef(0);
 
   const hours = useMemo(
@@ -90,6 +93,7 @@ export function CreateBookingScreen({ navigation }: BookingStackRouteProps<'Crea
       const current = () => ticket === latest.current;
       if (!service || !area || !date) {
         setAllHours([]);
+        setHoursFailure(null);
         setFilterIndex(0);
         setLoading(false);
         return;
@@ -109,16 +113,18 @@ export function CreateBookingScreen({ navigation }: BookingStackRouteProps<'Crea
           debugLog('getMyReservationsPerDay', (failure as { status?: number })?.status);
         }
         let loaded: HourInterval[] = [];
+        let failed: string | null = null;
         try {
           const answer = await getAllIntervalsTime(`?date=${q(date)}&userId=${q(userId)}`, [
             area.id,
           ]);
           loaded = Array.isArray(answer.data) ? answer.data : [];
         } catch (failure) {
-          debugLog('getAllHours', (failure as { status?: number })?.status);
+          failed = failureText((await errorCapture(failure)).value);
         }
         if (!current()) return;
         setAllHours(loaded);
+        setHoursFailure(failed);
         setFilterIndex(0);
         setLoading(false);
       })();
@@ -276,6 +282,10 @@ export function CreateBookingScreen({ navigation }: BookingStackRouteProps<'Crea
         <View style={styles.spinner} accessibilityLabel="Cargando horarios">
           <ActivityIndicator size="small" color={ColorsDrosa.darkGray} />
         </View>
+      ) : hoursFailure !== null ? (
+        <AppText align="center" color={ColorsDrosa.darkGray} role="alert" style={styles.failure}>
+          {hoursFailure}
+        </AppText>
       ) : (
         <AvailableHours
           hours={hours}
@@ -333,4 +343,5 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, marginBottom: 8 },
   bold: { fontWeight: '700' },
   spinner: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  failure: { marginVertical: 30, paddingHorizontal: 24 },
 });

@@ -39,14 +39,12 @@ jest.mock('../account/ModalVersion', () => {
   return { ModalVersion: () => <Text>Buscando actualizaciones</Text> };
 });
 // The academy's day screen stands in as a screen that shows the route it was given.
-jest.mock('../../navigation/drawerRoutes', () => {
+jest.mock('../academy/academyScreens', () => {
   const { Text } = require('react-native');
-  function TodayClasses({ route }: { route: { name: string } }) {
+  function TodayClassesScreen({ route }: { route: { name: string } }) {
     return <Text>{`Clases de hoy en ${route.name}`}</Text>;
   }
-  return {
-    drawerRoutes: () => [{ name: 'TodayClassesScreen', load: () => TodayClasses }],
-  };
+  return { TodayClassesScreen };
 });
 // The organization's behaviour, switched per test.
 jest.mock('../../app/capabilities', () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { createElement, useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,7 +26,6 @@ import { capabilities } from '../../app/capabilities';
 import { Colors } from '../../app/colors';
 import { appConfig } from '../../app/config';
 import { getDevicePushToken } from '../../app/platform/pushPermissions';
-import { drawerRoutes } from '../../navigation/drawerRoutes';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { loggedOutAction } from '../../state/appDuck';
 import { setAtributeBooking, setInfoBooking } from '../../state/bookingDuck';
@@ -37,6 +36,7 @@ import { AppText } from '../../ui/AppText';
 import { errorCapture } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { TodayClassesScreen } from '../academy/academyScreens';
 import { ModalVersion } from '../account/ModalVersion';
 import { VersionLine } from '../account/VersionLine';
 import { HomeCardMenu } from './HomeCardMenu';
@@ -65,15 +65,6 @@ export const greetingName = (firstName: string | null | undefined): string => {
 
 export const greetingWord = (gender: unknown): string =>
   gender === 'H' ? 'Bienvenido' : 'Bienvenida';
-
-// A teacher's home is the academy's day, whichever screen the drawer gives that route.
-let todayClasses: ComponentType<any> | undefined;
-function todayClassesScreen(): ComponentType<any> {
-  todayClasses ??= drawerRoutes(capabilities)
-    .find((route) => route.name === 'TodayClassesScreen')!
-    .load();
-  return todayClasses;
-}
 
 type Props = DrawerRouteProps<'HomeScreen'>;
 
@@ -277,7 +268,8 @@ export function HomeScreen({ navigation, route }: Props) {
   if (user?.isTeacher) {
     return (
       <View style={styles.page} accessibilityLabel="Inicio">
-        {createElement(todayClassesScreen(), { navigation, route })}
+        {/* A teacher's home is the academy's day, with the home's own navigation and route. */}
+        <TodayClassesScreen navigation={navigation} route={route} />
       </View>
     );
   }

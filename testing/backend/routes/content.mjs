@@ -1,4 +1,4 @@
-// Help content, club configuration, store versions, wallet passes and reports.
+// Help content, club configuration, store versions and reports (wallet passes: access.mjs).
 import { PIXEL_PNG, notFound, sameId, signedIn, table } from '../route-helpers.mjs';
 
 // Dotted versions compared part by part ("1.10.0" is newer than "1.9.2").
@@ -61,13 +61,6 @@ export function register(router) {
       };
     });
   }
-
-  member.get('/v1/wallets/users/:id/google', (ctx) => {
-    return {
-      status: 200,
-      body: { data: { url: 'https://pay.google.com/gp/v/save/', token: `pass-${ctx.params.id}` } },
-    };
-  });
 
   member.get('/v1/reporter', (ctx) => {
     return { status: 200, body: {} };

@@ -2,6 +2,7 @@
 import {
   badRequest,
   byId,
+  forbidden,
   inviteAll,
   nextId,
   notFound,
@@ -46,9 +47,29 @@ export function register(router) {
   member.post('/v1/fixed-groups/:id/users/:userId/booking', (ctx) => {
     const group = byId(ctx.db, 'fixedGroups', ctx.params.id);
     if (!group) return notFound('Grupo no encontrado');
+    // A leader books for the group; a member only where every member may confirm.
+    const mayBook =
+      isIn(group.leaders, ctx.userId) ||
+      (group.allMembersCanConfirmFixedGroup === true && isIn(group.members, ctx.userId));
+    if (!mayBook) return forbidden('No puedes agendar este grupo fijo');
     const { dueDate, dueTime, areaId, users } = ctx.body ?? {};
     if (!dueDate || !dueTime) return badRequest('Faltan la fecha o la hora');
     const bookings = table(ctx.db, 'bookings');
+    const invitations = table(ctx.db, 'invitations');
+    // Whoever already plays somewhere that day is left out of the new booking.
+    const busy = (userId) =>
+      bookings.some(
+        (b) =>
+          !b.deletedAt &&
+          b.dueDate === dueDate &&
+          (sameId(b.hostedId, userId) ||
+            invitations.some(
+              (i) =>
+                sameId(i.bookingId, b.id) &&
+                (sameId(i.userId, userId) || sameId(i.user?.id, userId)),
+            )),
+      );
+    const invited = (users ?? []).filter((userId) => !busy(userId));
     const owner = userOf(ctx.db, ctx.params.userId);
     const booking = {
       id: nextId(bookings),
@@ -63,7 +84,19 @@ export function register(router) {
       deletedAt: null,
       deletedBy: null,
     };
-    booking.invitations = inviteAll(ctx, booking.id, [ctx.params.userId, ...(users ?? [])]);
+    // People of the group without an account here are invited under the group's own record.
+    const people = [...(group.leaders ?? []), ...(group.members ?? [])];
+    // The invitations table is where the reservation routes read a booking's people from.
+    booking.invitations = inviteAll(ctx, booking.id, [ctx.params.userId, ...invited]).map(
+      (invitation, i) => {
+        const userId = i === 0 ? ctx.params.userId : invited[i - 1];
+        invitation.userId = invitation.user ? invitation.user.id : null;
+        if (invitation.user) return invitation;
+        const person = people.find((p) => sameId(p.id, userId));
+        if (person) invitation.user = { ...person };
+        return invitation;
+      },
+    );
     bookings.push(booking);
     return { status: 201, body: booking };
   });

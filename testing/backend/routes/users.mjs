@@ -124,18 +124,17 @@ export function register(router) {
       (x) => x.accion === ctx.body?.accion && x.claveSocio === ctx.body?.claveSocio,
     );
     if (!p) return notFound('Socio no encontrado');
+    // The store seeds keep the balances by member key.
+    const owed = (ctx.db.balances ?? ctx.db.store?.balances ?? []).find(
+      (b) => b.claveSocio === p.claveSocio,
+    );
     return {
       status: 201,
       body: {
-        totalBalance: { saldoConsumoRestaurante: p.restaurantBalance ?? 0 },
-        serviceBalance: { saldoServiciosFactura: p.servicesBalance ?? 0 },
+        totalBalance: { saldoConsumoRestaurante: owed?.restaurant ?? p.restaurantBalance ?? 0 },
+        serviceBalance: { saldoServiciosFactura: owed?.services ?? p.servicesBalance ?? 0 },
       },
     };
-  });
-
-  member.get('/v1/users/:id/qr-code', (ctx) => {
-    if (!userOf(ctx.db, ctx.params.id)) return notFound('Usuario no encontrado');
-    return { status: 200, body: { qrCode: PIXEL_PNG } };
   });
 
   member.get('/v1/users/:id/partners/validate', (ctx) => {

@@ -16,6 +16,7 @@ import { LayoutV5 } from '../../../ui/LayoutV5';
 import { ModalAsk } from '../../../ui/ModalAsk';
 import { ModalInfo } from '../../../ui/ModalInfo';
 import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
+import { SelectField } from '../../../ui/SelectField';
 import { isUnauthorized, toastUnauthorized } from '../../../ui/unauthorized';
 import { NotificationItem } from './NotificationItem';
 import {
@@ -25,7 +26,6 @@ import {
   unreadCount,
   type NotificationFilter,
 } from './notificationModel';
-import { SelectField } from './SelectField';
 
 export const DELETE_FAILURE = 'No se pudo la notificación. Intenta más tarde.';
 

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../app/colors';
-import { AppText } from '../../../ui/AppText';
+import { Colors } from '../app/colors';
+import { AppText } from './AppText';
 
 export interface SelectOption<V extends string> {
   label: string;

@@ -1,0 +1,2 @@
+// The browser has no haptic motor.
+export function lightImpact(): void {}
