@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BookingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
@@ -12,6 +11,42 @@ const BookingServicesScreen = lazyScreen(() =>
 );
 const CreateBookingScreen = lazyScreen(() =>
   import('../screens/booking/screens').then((m) => m.CreateBookingScreen),
+);
+const CreatePetitionScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.CreatePetitionScreen),
+);
+const JoinPetitionScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.JoinPetitionScreen),
+);
+const FixedGroupDetailScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.FixedGroupDetailScreen),
+);
+const MyReservationScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.MyReservationScreen),
+);
+const RequesJoinSendScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.RequesJoinSendScreen),
+);
+const AddPlayersScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.AddPlayersScreen),
+);
+const NewGuestScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.NewGuestScreen),
+);
+const DetailBokingScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.DetailBokingScreen),
+);
+const BookingDoneScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.BookingDoneScreen),
+);
+const ReservationsListScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.ReservationsListScreen),
+);
+const DetailReservationScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.DetailReservationScreen),
+);
+const ModalListGuestScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.ModalListGuestScreen),
 );
 
 interface BookingRoute {
@@ -28,22 +63,22 @@ interface BookingRoute {
 export const bookingRoutes: readonly BookingRoute[] = [
   { name: 'House', load: () => BookingServicesScreen },
   { name: 'CreateBooking', load: () => CreateBookingScreen },
-  { name: 'CreatePetition', load: () => PlaceholderScreen },
-  { name: 'JoinPetition', load: () => PlaceholderScreen },
-  { name: 'FixedGroupDetailBooking', load: () => PlaceholderScreen },
-  { name: 'MyReservation', load: () => PlaceholderScreen },
-  { name: 'JoinSend', load: () => PlaceholderScreen, gestureEnabled: false },
-  { name: 'AddPlayers', load: () => PlaceholderScreen },
-  { name: 'AddGuest', load: () => PlaceholderScreen },
-  { name: 'DetailBooking', load: () => PlaceholderScreen },
-  { name: 'BookingSuccess', load: () => PlaceholderScreen, gestureEnabled: false },
-  { name: 'Reservations', load: () => PlaceholderScreen },
-  { name: 'DetailReservation', load: () => PlaceholderScreen },
+  { name: 'CreatePetition', load: () => CreatePetitionScreen },
+  { name: 'JoinPetition', load: () => JoinPetitionScreen },
+  { name: 'FixedGroupDetailBooking', load: () => FixedGroupDetailScreen },
+  { name: 'MyReservation', load: () => MyReservationScreen },
+  { name: 'JoinSend', load: () => RequesJoinSendScreen, gestureEnabled: false },
+  { name: 'AddPlayers', load: () => AddPlayersScreen },
+  { name: 'AddGuest', load: () => NewGuestScreen },
+  { name: 'DetailBooking', load: () => DetailBokingScreen },
+  { name: 'BookingSuccess', load: () => BookingDoneScreen, gestureEnabled: false },
+  { name: 'Reservations', load: () => ReservationsListScreen },
+  { name: 'DetailReservation', load: () => DetailReservationScreen },
 ];
 
 /** Routes presented as modals sliding up from the bottom. */
 export const bookingModalRoutes: readonly BookingRoute[] = [
-  { name: 'ModalListGuest', load: () => PlaceholderScreen },
+  { name: 'ModalListGuest', load: () => ModalListGuestScreen },
 ];
 
 /** The booking area as a stack below the drawer's header. */

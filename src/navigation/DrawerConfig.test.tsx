@@ -41,6 +41,20 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 const starts = mockStarts;
+// The drawer's rules are about routes, not pages: built booking pages stand in the same way.
+const mockPage = () => ({ __esModule: true, ...jest.requireMock('./PlaceholderScreen') });
+jest.mock('../screens/booking/DetailReservationScreen', () => ({
+  DetailReservationScreen: mockPage().PlaceholderScreen,
+}));
+jest.mock('../screens/booking/BookingDoneScreen', () => ({
+  BookingDoneScreen: mockPage().PlaceholderScreen,
+}));
+jest.mock('../screens/booking/ReservationsListScreen', () => ({
+  ReservationsListScreen: mockPage().PlaceholderScreen,
+}));
+jest.mock('../screens/booking/RequesJoinSendScreen', () => ({
+  RequesJoinSendScreen: mockPage().PlaceholderScreen,
+}));
 
 const pressBack = () => act(() => void pressHardwareBack());
 const rootState = () => navigationRef.getRootState()!;

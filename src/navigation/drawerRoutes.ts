@@ -221,9 +221,12 @@ const QRScreenInvitation = lazyScreen(() =>
 );
 
 const placeholder = () => PlaceholderScreen;
-// The reservation list differs by build: per service in the hour-grid builds (still to come),
-// one classic list elsewhere.
-const perServiceReservations = placeholder;
+const ReservationsListScreen = lazyScreen(() =>
+  import('../screens/booking/screens').then((m) => m.ReservationsListScreen),
+);
+// The reservation list differs by build: per service in the hour-grid builds, one classic list
+// elsewhere.
+const perServiceReservations = () => ReservationsListScreen;
 const classicReservations = () => BookingsScreen;
 
 export function drawerRoutes(variants: Variants): readonly DrawerRoute[] {

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorsDrosa } from '../../app/colors';
+import type { OfficialGuest } from '../../api/types';
 import type { BookingStackParamList } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
 import {
@@ -18,10 +19,10 @@ import {
 const iconPerson = require('../../../assets/iconPerson.png');
 
 export interface ItemListPeopleProps {
-  item: Person;
+  item: Person | SelectedEntry;
   /** The row's place in its list. */
   index: number;
-  selectPerson: (item: Person) => void;
+  selectPerson: (item: Person | SelectedEntry) => void;
   peopleSelected: readonly SelectedEntry[];
   /** Accepted for the callers that pass it. */
   countPlayers?: number;
@@ -67,7 +68,9 @@ export function ItemListPeople({
           accessibilityRole="button"
           accessibilityLabel={`Editar ${name}`}
           hitSlop={8}
-          onPress={() => navigation.navigate('AddGuest', { invited: item, isEdit: true })}
+          onPress={() =>
+            navigation.navigate('AddGuest', { invited: item as OfficialGuest, isEdit: true })
+          }
           style={styles.pencil}
         >
           <MaterialCommunityIcons name="pencil" size={20} color={ColorsDrosa.grayV2} />

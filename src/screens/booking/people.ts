@@ -10,7 +10,8 @@ export type SelectedEntry = Player | ReservationParticipant;
 
 interface Loose {
   id?: unknown;
-  user?: { id?: unknown } | null;
+  user?: { id?: unknown; fullName?: unknown } | null;
+  guestName?: unknown;
   idInvitado?: unknown;
   userId?: unknown;
   nombreSocio?: unknown;
@@ -24,40 +25,46 @@ const loose = (value: unknown): Loose => (value ?? {}) as Loose;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** An official guest carries its club guest id. */
-export function isGuest(person: unknown): person is OfficialGuest {
+export function isGuest(person: unknown): boolean {
   return present(loose(person).idInvitado);
 }
 
 /**
  * A partner is chosen when an entry has a `user` with the partner's account id; a guest when an
  * entry has the same `idInvitado`. The host's own entry has no `user`, so it ticks no partner.
+ * A reservation's participant counts by its `user` too, or by its guest id on a guest's row.
  */
-export function isPersonSelected(person: Person, selected: readonly SelectedEntry[]): boolean {
+export function isPersonSelected(
+  person: Person | SelectedEntry,
+  selected: readonly SelectedEntry[],
+): boolean {
   const p = loose(person);
-  if (present(p.id)) {
-    const account = p.user?.id;
-    if (!present(account)) return false;
-    return selected.some((entry) => loose(entry).user?.id === account);
-  }
+  const account = p.user?.id;
+  if (present(account)) return selected.some((entry) => loose(entry).user?.id === account);
   if (!present(p.idInvitado)) return false;
   return selected.some((entry) => String(loose(entry).idInvitado) === String(p.idInvitado));
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** `nombreSocio` when set, else the guest's name and both surnames joined by single blanks. */
-export function personName(person: Person): string {
+/**
+ * `nombreSocio` when set, else the guest's name and both surnames joined by single blanks; a
+ * reservation's participant, which has neither, by its member's or guest's name.
+ */
+export function personName(person: Person | SelectedEntry): string {
   const p = loose(person);
   const member = text(p.nombreSocio);
   if (member !== '') return member;
-  return [p.nombre, p.apellidoPaterno, p.apellidoMaterno]
+  const guest = [p.nombre, p.apellidoPaterno, p.apellidoMaterno]
     .map(text)
     .filter((part) => part !== '')
     .join(' ');
+  if (guest !== '') return guest;
+  return text(p.user?.fullName) || text(p.guestName);
 }
 
 /** The photo address, or null for the generic person picture. */
-export function personPhoto(person: Person): string | null {
+export function personPhoto(person: Person | SelectedEntry): string | null {
   const url = loose(person).profilePictureUrl;
   return typeof url === 'string' && url.trim() !== '' ? url : null;
 }

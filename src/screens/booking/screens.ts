@@ -10,3 +10,16 @@ export { BookingServicesScreen } from './BookingServicesScreen';
 export { BookingsScreen } from './BookingsScreen';
 export { CreateBookingScreen } from './CreateBookingScreen';
 export { QRScreenInvitation } from './QRScreenInvitation';
+// The pages after the hour grid come in the same download.
+export { AddPlayersScreen } from './AddPlayersScreen';
+export { BookingDoneScreen } from './BookingDoneScreen';
+export { CreatePetitionScreen } from './CreatePetitionScreen';
+export { DetailBokingScreen } from './DetailBokingScreen';
+export { DetailReservationScreen } from './DetailReservationScreen';
+export { FixedGroupDetailScreen } from './FixedGroupDetailScreen';
+export { JoinPetitionScreen } from './JoinPetitionScreen';
+export { ModalListGuestScreen } from './ModalListGuestScreen';
+export { MyReservationScreen } from './MyReservationScreen';
+export { NewGuestScreen } from './NewGuestScreen';
+export { RequesJoinSendScreen } from './RequesJoinSendScreen';
+export { ReservationsListScreen } from './ReservationsListScreen';

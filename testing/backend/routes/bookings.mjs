@@ -15,6 +15,7 @@ import {
   table,
   userOf,
 } from '../route-helpers.mjs';
+import { accessCodes } from './booking-answers.mjs';
 
 const DEFAULT_HOURS = Array.from({ length: 13 }, (_, i) => `${String(7 + i).padStart(2, '0')}:00`);
 
@@ -50,15 +51,17 @@ function withUser(ctx, invitation) {
 function hydrate(ctx, booking) {
   if (!booking) return booking;
   const host = userOf(ctx.db, booking.hostedId);
+  const invitations = table(ctx.db, 'invitations')
+    .filter((i) => sameId(i.bookingId, booking.id))
+    .map((i) => withUser(ctx, i));
   return {
     ...booking,
     area: booking.area ?? findArea(ctx.db, booking.areaId),
     hostedBy:
       booking.hostedBy ??
       (host ? { id: host.id, firstName: host.firstName, lastName: host.lastName } : null),
-    invitations: table(ctx.db, 'invitations')
-      .filter((i) => sameId(i.bookingId, booking.id))
-      .map((i) => withUser(ctx, i)),
+    invitations,
+    qrs: accessCodes(booking, invitations),
   };
 }
 
