@@ -5,6 +5,21 @@ import { createContext, useContext } from 'react';
 
 export interface FlowNavigation {
   dispatch(action: NavigationAction): void;
+  getParent?(): FlowNavigation | undefined;
+}
+
+/** The outermost navigator above the page: the drawer in the app. */
+function outermost(navigation: FlowNavigation): FlowNavigation {
+  let current = navigation;
+  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) current = parent;
+  return current;
+}
+
+/** The drawer starts again from one of its routes, with {screen: its own name}. */
+export function resetTo(navigation: FlowNavigation, name: 'HomeScreen' | 'ReservationsScreen') {
+  outermost(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: { screen: name } }] }),
+  );
 }
 
 export interface FlowExits {
@@ -19,13 +34,7 @@ export interface FlowExits {
 
 /** The drawer: a reset to its home, and every route of the app within reach. */
 export const drawerExits: FlowExits = {
-  toHome: (navigation) =>
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'HomeScreen', params: { screen: 'HomeScreen' } }],
-      }),
-    ),
+  toHome: (navigation) => resetTo(navigation, 'HomeScreen'),
   open: (navigation, name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
 };
 
