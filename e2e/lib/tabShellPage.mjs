@@ -41,7 +41,6 @@ function bundle({ org, apiUrl, dir }) {
     out,
     '--dev',
     'false',
-    '--reset-cache',
   ];
   const env = { ...process.env, ORG: org, API_URL: apiUrl, EXPO_OFFLINE: '1', FORCE_COLOR: '0' };
   return new Promise((resolve, reject) => {

@@ -153,3 +153,64 @@ browserTest('the profile loads once and shows the club card', async ({ page }) =
   assert.deepEqual(loads.sort(), ['GET /v1/configuration', 'GET /v1/users/12/partners']);
   await page.getByText('Miembro desde 2019').waitFor();
 });
+
+const DAY_TILE = /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo) \d+$/;
+const homeTabSelected = async (page) =>
+  assert.equal(
+    await page.getByRole('tab', { name: 'Inicio' }).getAttribute('aria-selected'),
+    'true',
+  );
+
+browserTest(
+  '"Hacer una reserva" opens the hour grid in the home tab and the home loads again',
+  async ({ page }) => {
+    await openSignedIn(page);
+    await waitForRequests(['GET /v1/bookings?limit=100']);
+    const loads = async () =>
+      (await requests()).filter((r) => r === 'GET /v1/bookings?limit=100').length;
+    const before = await loads();
+
+    await page.getByRole('button', { name: 'Hacer una reserva' }).click();
+    await page.getByRole('button', { name: DAY_TILE }).first().waitFor();
+    // Leaving the home loads its lists again, so the grid finds fresh services.
+    for (let i = 0; i < 200 && (await loads()) === before; i += 1)
+      await new Promise((r) => setTimeout(r, 50));
+    assert.ok((await loads()) > before);
+    await homeTabSelected(page);
+  },
+);
+
+browserTest('"Ver todos" opens the reservation list in the home tab', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Ver todos' }).last().click();
+  await page.getByRole('button', { name: '+ Nueva reserva' }).waitFor();
+  await homeTabSelected(page);
+});
+
+browserTest(
+  'a booking made in the shell ends on its success page and "De acuerdo" shows the home',
+  async ({ page }) => {
+    const session = await openSignedIn(page);
+    await page.getByRole('button', { name: 'Hacer una reserva' }).click();
+    // A day on which the demo member has nothing booked yet.
+    await page.getByRole('button', { name: DAY_TILE }).nth(6).click();
+    const free = page.getByRole('button', { name: /^\d\d:\d\d, disponible$/ }).first();
+    await free.waitFor();
+    await free.click();
+    await page.getByText('¿Cuántos jugadores?').waitFor();
+    await page.getByRole('button', { name: 'Hacer reserva', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Confirmar/ })
+      .first()
+      .click();
+    await page.getByText('LA RESERVACIÓN HA SIDO GENERADA CON ÉXITO').waitFor();
+    assert.ok(
+      (await backendLog()).some(
+        (e) => e.method === 'POST' && e.path === `/v1/bookings/users/${session.user.id}`,
+      ),
+    );
+    await page.getByRole('button', { name: 'De acuerdo', exact: true }).click();
+    await page.getByText('Bienvenida Mariana Treviño López').waitFor();
+    await homeTabSelected(page);
+  },
+);
