@@ -1,4 +1,5 @@
 // Route names and their parameters: the contract by which one screen opens another.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -71,7 +72,8 @@ export type BookingStackParamList = {
   DetailBooking: { holes: number };
   BookingSuccess:
     { people?: Player[]; date?: DateText; hour?: HourText; holes?: number } | undefined;
-  Reservations: undefined;
+  /** The home hands over its list; the list screen loads its own. */
+  Reservations: { reservations?: Reservation[] } | undefined;
   DetailReservation: { reservation: Reservation; route?: DetailReservationOrigin };
   ModalListGuest: { guestsRequest: JoinRequest[]; dataReserve: Reservation };
 };
@@ -259,5 +261,50 @@ export type BookingStackRouteProps<K extends keyof BookingStackParamList> = Comp
 
 export type LoggedOutRouteProps<K extends keyof LoggedOutStackParamList> = NativeStackScreenProps<
   LoggedOutStackParamList,
+  K
+>;
+
+/** The tab shell's signed-out stack. */
+export type AuthStackParamList = {
+  Login: undefined;
+  PermissionsNotifications: AskForPushParams;
+};
+
+/** The home tab's stack of the tab shell: the home and the booking flow's pages it has. */
+export type HomeNavigatorParamList = Pick<
+  BookingStackParamList,
+  | 'House'
+  | 'CreateBooking'
+  | 'CreatePetition'
+  | 'JoinPetition'
+  | 'FixedGroupDetailBooking'
+  | 'JoinSend'
+  | 'AddPlayers'
+  | 'AddGuest'
+  | 'DetailBooking'
+  | 'BookingSuccess'
+  | 'Reservations'
+>;
+
+/** The tab shell's bottom tabs. */
+export type LoggedTabParamList = {
+  Home: NavigatorScreenParams<HomeNavigatorParamList> | undefined;
+  Booking: undefined;
+  Map: undefined;
+  Profile: undefined;
+};
+
+export type AuthStackProps<K extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  K
+>;
+
+export type HomeNavigatorProps<K extends keyof HomeNavigatorParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeNavigatorParamList, K>,
+  BottomTabScreenProps<LoggedTabParamList>
+>;
+
+export type LoggedTabProps<K extends keyof LoggedTabParamList> = BottomTabScreenProps<
+  LoggedTabParamList,
   K
 >;

@@ -13,6 +13,8 @@ export interface EmailSignInContext extends PushStepContext {
   /** The board's push token, if any. */
   pushToken: unknown;
   sendDeviceToken?: boolean;
+  /** Whether the backend should hand out a renewable session. */
+  refresh?: boolean;
 }
 
 /** `signedIn` also covers the hand-over to the permission screen. */
@@ -29,8 +31,9 @@ export function signInBody(
   { email, password }: Credentials,
   pushToken: unknown,
   sendDeviceToken: boolean,
+  refresh = false,
 ): SignInBody {
-  const body: SignInBody = { email, password, refresh: false };
+  const body: SignInBody = { email, password, refresh };
   if (usableToken(pushToken) && sendDeviceToken === true) {
     body.device = { token: pushToken, os: 'android' };
   }
@@ -48,9 +51,14 @@ function ghinText(ghin: unknown): string {
  */
 export async function emailSignIn(
   credentials: Credentials,
-  { pushToken, sendDeviceToken = appConfig.extra.sendDeviceToken, ...pushStep }: EmailSignInContext,
+  {
+    pushToken,
+    sendDeviceToken = appConfig.extra.sendDeviceToken,
+    refresh = false,
+    ...pushStep
+  }: EmailSignInContext,
 ): Promise<EmailSignInOutcome> {
-  const answer = await signIn(signInBody(credentials, pushToken, sendDeviceToken));
+  const answer = await signIn(signInBody(credentials, pushToken, sendDeviceToken, refresh));
   const body: unknown = answer.data;
   if (!isRecord(body) || !isRecord(body.user)) return 'noUser';
   // A member without a usable token would be let in to a home that every call refuses.

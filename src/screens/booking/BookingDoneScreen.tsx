@@ -7,13 +7,14 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { BookingSummary } from './BookingSummary';
-import { resetTo } from './flowEnd';
+import { useFlowExits } from '../../ui/flowExits';
 import { HeeaderBookingImage } from './HeeaderBookingImage';
 import { TablePlayers } from './TablePlayers';
 
 /** The booked reservation; "De acuerdo" clears it and starts again from the home screen. */
 export function BookingDoneScreen({ navigation, route }: BookingStackRouteProps<'BookingSuccess'>) {
   const dispatch = useAppDispatch();
+  const exits = useFlowExits();
   const createBooking = useAppSelector((state) => state.bookingDuck.createBooking);
   const players = useAppSelector((state) => state.bookingDuck.players);
   return (
@@ -28,7 +29,7 @@ export function BookingDoneScreen({ navigation, route }: BookingStackRouteProps<
           title="De acuerdo"
           onPress={() => {
             dispatch(setAtributeBooking({ prop: 'createBooking', value: {} }));
-            resetTo(navigation, 'HomeScreen');
+            exits.toHome(navigation);
           }}
         />
       </View>

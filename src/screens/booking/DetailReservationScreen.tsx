@@ -43,7 +43,7 @@ import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { failureShown, useSessionEnd } from './bookingFailures';
 import { isCancelled } from './cancelled';
-import { resetTo } from './flowEnd';
+import { resetTo } from '../../ui/flowExits';
 import { HeeaderBookingImage } from './HeeaderBookingImage';
 import { pendingOnly, requestNotice } from './joinRequests';
 import { ModalConfirmRejectBook } from './ModalConfirmRejectBook';

@@ -21,6 +21,7 @@ import { HeaderBooking } from './HeaderBooking';
 import { joinAction, pendingOnly } from './joinRequests';
 import { dayTitle } from './petition';
 import { RequestJoinItem } from './RequestJoinItem';
+import { useFlowExits } from '../../ui/flowExits';
 
 interface Dialog {
   failure: boolean;
@@ -31,6 +32,7 @@ interface Dialog {
 /** A booked hour of another member: ask to join it, withdraw the request, or open it. */
 export function JoinPetitionScreen({ navigation, route }: BookingStackRouteProps<'JoinPetition'>) {
   const disabledHours = route.params?.disabledHours === true;
+  const exits = useFlowExits();
   const createBooking = useAppSelector((state) => state.bookingDuck.createBooking);
   const userId = useAppSelector((state) => state.appDuck.user?.id) as Id;
   const sessionEnd = useSessionEnd();
@@ -138,7 +140,7 @@ export function JoinPetitionScreen({ navigation, route }: BookingStackRouteProps
             loading={busy.busy}
             disable={busy.busy}
             onPress={() =>
-              navigation.navigate('DetailReservation', {
+              exits.open(navigation, 'DetailReservation', {
                 reservation: booking,
                 route: 'JoinPetition',
               })

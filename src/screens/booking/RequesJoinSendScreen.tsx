@@ -4,13 +4,14 @@ import { ColorsDrosa } from '../../app/colors';
 import type { BookingStackRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { resetTo } from './flowEnd';
+import { useFlowExits } from '../../ui/flowExits';
 import { HeaderBooking } from './HeaderBooking';
 import { dayTitle } from './petition';
 
 /** The join request went out; "Aceptar" starts again from the home screen. */
 export function RequesJoinSendScreen({ navigation }: BookingStackRouteProps<'JoinSend'>) {
   const createBooking = useAppSelector((state) => state.bookingDuck.createBooking);
+  const exits = useFlowExits();
   return (
     <HeaderBooking>
       <View style={styles.box}>
@@ -26,7 +27,7 @@ export function RequesJoinSendScreen({ navigation }: BookingStackRouteProps<'Joi
           role="button"
           accessibilityRole="button"
           accessibilityLabel="Aceptar"
-          onPress={() => resetTo(navigation, 'HomeScreen')}
+          onPress={() => exits.toHome(navigation)}
           style={styles.button}
         >
           <AppText style={styles.buttonText}>Aceptar</AppText>

@@ -10,19 +10,20 @@ import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { NO_ANSWER_TEXT } from '../../ui/failures';
 import { ModalInfo } from '../../ui/ModalInfo';
+import { useFlowExits, type FlowNavigation } from '../../ui/flowExits';
 import { useSessionEnd } from './bookingFailures';
 import { HeaderBooking } from './HeaderBooking';
 import { dayTitle } from './petition';
 import { GATE_TEXT, getsortList, limitReached, newBookingGate, ofService } from './reservationList';
 import { ReservationItem } from './ReservationItem';
 
-interface DrawerNavigation {
-  navigate: (name: 'BookingServicesScreen', params: object) => void;
-}
+// Registered in the drawer and in the booking stacks: its moves go through the frame's exits.
+type DrawerNavigation = FlowNavigation;
 
 /** The member's reservations of the chosen service, and the way to a new one. */
 export function ReservationsListScreen({ navigation }: { navigation: DrawerNavigation }) {
   const user = useAppSelector((state) => state.appDuck.user);
+  const exits = useFlowExits();
   const option = useAppSelector((state) => state.bookingDuck.option);
   const services = useAppSelector((state) => state.bookingDuck.dataBooking);
   const service = services[option];
@@ -104,7 +105,7 @@ export function ReservationsListScreen({ navigation }: { navigation: DrawerNavig
       user?.partner?.membership?.accessToGolf,
     );
     if (outcome !== 'open') return setGate(GATE_TEXT[outcome]);
-    navigation.navigate('BookingServicesScreen', {
+    exits.open(navigation, 'BookingServicesScreen', {
       screen: 'CreateBooking',
       params: { route: 'ListReservations' },
     });
@@ -158,7 +159,7 @@ export function ReservationsListScreen({ navigation }: { navigation: DrawerNavig
               accessibilityRole="button"
               accessibilityLabel={`${item.area?.service?.name ?? ''} ${dayTitle(item.dueDate, 'dddd D MMMM')} ${item.dueTime}`}
               onPress={() =>
-                navigation.navigate('BookingServicesScreen', {
+                exits.open(navigation, 'BookingServicesScreen', {
                   screen: 'DetailReservation',
                   params: { reservation: item, route: 'ReservationsScreen' },
                 })

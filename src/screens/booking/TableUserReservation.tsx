@@ -7,7 +7,7 @@ import { ColorsDrosa } from '../../app/colors';
 import type { Id, ReservationParticipant } from '../../api/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { resetTo } from './flowEnd';
+import { resetTo } from '../../ui/flowExits';
 import { tableRows, type ParticipantRow, type Status } from './reservationDetail';
 
 export interface TableUserReservationProps {

@@ -248,7 +248,10 @@ export function register(router) {
   });
 
   member.get('/v1/bookings', (ctx) => {
-    const { userId, serviceId, bookingId, dueDate_exact: day, sort } = ctx.query;
+    const { serviceId, bookingId, dueDate_exact: day, sort } = ctx.query;
+    // A bare list (no member, day, service or booking named) is the signed-in member's own.
+    const bare = [ctx.query.userId, serviceId, bookingId, day].every((v) => v === undefined);
+    const userId = bare ? ctx.userId : ctx.query.userId;
     let items = table(ctx.db, 'bookings')
       .map((b) => hydrate(ctx, b))
       .filter(
