@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorsDrosa } from '../../app/colors';
@@ -21,7 +21,7 @@ function Tab({
   onPress: () => void;
 }) {
   const look = tabLook(routeName);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const spring = (to: number) =>
     Animated.spring(scale, { toValue: to, useNativeDriver: false }).start();
   const color = focused ? FOCUSED : IDLE;
