@@ -130,7 +130,7 @@ browserTest(
 
     await pressTwice(reserve, { method: 'GET', path: '/v1/users/partners' });
 
-    await page.locator('[aria-label="House"]').waitFor();
+    await page.getByRole('button', { name: 'Reservar Golf', exact: true }).waitFor();
     assert.equal((await sent('GET', '/v1/users/partners')).length, 1);
   },
   { contextOptions: PHONE },

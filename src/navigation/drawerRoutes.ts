@@ -1,14 +1,13 @@
 // The drawer's routes in the order they are registered, each with the screen it shows.
-// Every screen but the home is its own bundle, downloaded when first shown: a screen that is
-// built later replaces its `PlaceholderScreen` here the same way, e.g.
-// `const QRScreen = lazyScreen(() => import('../screens/qr/QRScreen').then((m) => m.QRScreen));`
+// Every screen but the home is downloaded when first shown; the screens of one area that share
+// code come in one download (e.g. `../screens/booking/screens`), so the shared code stays out of
+// the bundle every start loads.
 import type { ComponentType } from 'react';
 
 import type { Capabilities } from '../app/capabilities';
 import * as academy from '../screens/academy/academyScreens';
 import { BookingServicesNavigator } from './BookingServicesNavigator';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import type { DrawerRouteName } from './types';
 
@@ -220,7 +219,6 @@ const QRScreenInvitation = lazyScreen(() =>
   import('../screens/booking/screens').then((m) => m.QRScreenInvitation),
 );
 
-const placeholder = () => PlaceholderScreen;
 const ReservationsListScreen = lazyScreen(() =>
   import('../screens/booking/screens').then((m) => m.ReservationsListScreen),
 );

@@ -4,6 +4,14 @@ import type { ShareOutcome, ShareViewAsPng } from './captureShareTypes';
 
 export type { ShareOutcome } from './captureShareTypes';
 
+// The capture's bytes, decoded here: the page's policy lets it fetch nothing but its own origins.
+function pngBytes(dataUri: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(dataUri.slice(dataUri.indexOf(',') + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 // The browser draws the card onto a canvas; the PNG goes to the Web Share sheet where the browser
 // shares files, and is downloaded otherwise.
 export const shareViewAsPng: ShareViewAsPng = async (view, fileName): Promise<ShareOutcome> => {
@@ -11,8 +19,7 @@ export const shareViewAsPng: ShareViewAsPng = async (view, fileName): Promise<Sh
   let file: File;
   try {
     const dataUri = await captureRef(view, { format: 'png', quality: 0.9, result: 'data-uri' });
-    const blob = await (await fetch(dataUri)).blob();
-    file = new File([blob], fileName, { type: 'image/png' });
+    file = new File([pngBytes(dataUri)], fileName, { type: 'image/png' });
   } catch {
     return 'failed';
   }
