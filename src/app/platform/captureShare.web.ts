@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { ShareOutcome, ShareViewAsPng } from './captureShareTypes';
 
 export type { ShareOutcome } from './captureShareTypes';
@@ -18,6 +16,8 @@ export const shareViewAsPng: ShareViewAsPng = async (view, fileName): Promise<Sh
   if (!view.current) return 'failed';
   let file: File;
   try {
+    // The drawing library is large and only this needs it: fetched on the first share.
+    const { captureRef } = await import('react-native-view-shot');
     const dataUri = await captureRef(view, { format: 'png', quality: 0.9, result: 'data-uri' });
     file = new File([pngBytes(dataUri)], fileName, { type: 'image/png' });
   } catch {

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars';
+
+import { Calendar } from '../../ui/Calendar';
 
 import { ACADEMY } from './academyStyle';
 import { shiftMonth } from './lessonRules';

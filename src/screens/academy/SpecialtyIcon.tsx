@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
+import { SvgPicture } from '../../ui/SvgPicture';
 import { FITNESS_ICON } from './academyStyle';
 
 interface Props {
@@ -22,7 +22,7 @@ export const SpecialtyIcon = memo(function SpecialtyIcon({ uri, size }: Props) {
   if (!uri || failedUri === uri) return fallback;
   return (
     <View style={{ width: size, height: size }}>
-      <SvgUri uri={uri} width={size} height={size} fallback={fallback} onError={onError} />
+      <SvgPicture uri={uri} width={size} height={size} fallback={fallback} onError={onError} />
     </View>
   );
 });

@@ -1,4 +1,6 @@
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+
+import { Calendar } from '../../ui/Calendar';
 
 import { addDays, formatDay } from '../../app/dates';
 import { Colors } from '../../app/colors';

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../ui/Calendar';
 
 import type { RegistryRecord, RegistryResult } from '../../api/types';
 import { Colors } from '../../app/colors';
