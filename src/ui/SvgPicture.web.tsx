@@ -4,7 +4,7 @@ import type { SvgUri } from 'react-native-svg';
 type Props = ComponentProps<typeof SvgUri>;
 
 // Drawn by more than one area; fetched on its own, it stays out of the code every start loads.
-const Loaded = lazy(() => import('react-native-svg').then((m) => ({ default: m.SvgUri })));
+const Loaded = lazy(() => import('./svgKit').then((m) => ({ default: m.SvgUri })));
 
 export function SvgPicture(props: Props) {
   return (

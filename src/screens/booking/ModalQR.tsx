@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { orgAssets } from '../../app/assets';
 import { ColorsDrosa } from '../../app/colors';
 import { addHardwareBackListener } from '../../app/platform/hardwareBack';
 import type { Reservation, ReservationParticipant } from '../../api/types';
+import { QrCode } from '../../ui/QrCode';
 import { AppText } from '../../ui/AppText';
 import { dayTitle } from './petition';
 
@@ -57,7 +57,7 @@ export function ModalQR({ visible, setVisible, dataQr, dataReservation }: ModalQ
           <View style={[styles.band, styles.bottom]}>
             {code ? (
               <View accessibilityLabel="Código de acceso" role="img">
-                <QRCode value={code} size={150} backgroundColor="transparent" />
+                <QrCode value={code} size={150} backgroundColor="transparent" />
               </View>
             ) : (
               <AppText style={styles.missing}>Código no disponible</AppText>
