@@ -5,6 +5,7 @@ export {
   backendLog,
   clearFaults,
   clearLog,
+  logged,
   mintSession,
   addRecords,
   putTable,

@@ -15,6 +15,7 @@ import {
   openApp,
   resetBackend,
   target,
+  logged,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -74,17 +75,6 @@ async function follow(page, address) {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
-}
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, accept = (entries) => entries.length > 0) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog()).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
 }
 
 const gets = (prefix) => (entry) => entry.method === 'GET' && entry.url.startsWith(prefix);

@@ -12,6 +12,7 @@ import {
   putTable,
   resetBackend,
   target,
+  logged as loggedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'tresmontiva'];
@@ -23,16 +24,7 @@ const NOW = '2026-03-10T14:30:00Z';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, { org, accept = (entries) => entries.length > 0 } = {}) {
-  let entries = [];
-  for (let i = 0; i < 100; i += 1) {
-    entries = (await backendLog(org)).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
-}
+const logged = (pick, options = {}) => loggedIn(pick, { tries: 100, ...options });
 
 async function storePreference(org, session, menuPreference) {
   const res = await fetch(`${target(org).backend}/v1/users/preferences`, {

@@ -6,12 +6,12 @@ import { readFileSync } from 'node:fs';
 import {
   SCREENS,
   addFault,
-  backendLog,
   browserTest,
   mintSession,
   openApp,
   putTable,
   revokeSessions,
+  logged,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume'];
@@ -34,17 +34,6 @@ async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER, list = fa
   // The list shows the services the home loaded.
   if (list) await button(page.locator(SCREENS.home), 'Mis reservaciones').click();
   return session;
-}
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, { org, accept = (entries) => entries.length > 0 } = {}) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog(org)).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
 }
 
 /** Golf areas named as the club's tees. */

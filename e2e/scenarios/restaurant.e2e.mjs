@@ -10,6 +10,7 @@ import {
   mintSession,
   openApp,
   putTable,
+  logged,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -26,17 +27,6 @@ async function signedIn(page, email = DEMO_MEMBER, path = '/Pos', local = {}) {
     storage: { session: { '@user': session }, local: { logged: 'true', ...local } },
   });
   return session;
-}
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, accept = (entries) => entries.length > 0) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog()).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
 }
 
 /** Repeats `step` until it answers true (at most about ten seconds). */
