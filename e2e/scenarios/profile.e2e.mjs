@@ -6,10 +6,9 @@ import {
   SCREENS,
   backendLog,
   browserTest,
-  mintSession,
-  openApp,
   revokeSessions,
   logged as loggedIn,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -21,15 +20,10 @@ const PROFILE = '[aria-label="Perfil"]';
 const logged = (pick, accept) => loggedIn(pick, { accept, tries: 100 });
 
 async function signedIn(page) {
-  const session = await mintSession(DEMO_MEMBER);
-  await openApp(page, {
-    storage: {
-      session: { '@user': session },
-      local: { logged: 'true', ghin: session.user.ghin ?? '' },
-    },
+  return openSignedIn(page, {
+    email: DEMO_MEMBER,
+    local: (session) => ({ ghin: session.user.ghin ?? '' }),
   });
-  await page.locator(SCREENS.home).waitFor();
-  return session;
 }
 
 /** Follows an address inside the running app, as the browser does for its own history. */

@@ -12,6 +12,7 @@ import {
   putTable,
   revokeSessions,
   logged,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume'];
@@ -25,12 +26,7 @@ const button = (scope, name) => scope.getByRole('button', { name, exact: true })
 const dialog = (page, name) => page.getByRole('dialog', { name });
 
 async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER, list = false } = {}) {
-  const session = await mintSession(email, org);
-  await openApp(page, {
-    org,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
+  const session = await openSignedIn(page, { org, email });
   // The list shows the services the home loaded.
   if (list) await button(page.locator(SCREENS.home), 'Mis reservaciones').click();
   return session;
