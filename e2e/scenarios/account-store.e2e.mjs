@@ -7,10 +7,9 @@ import {
   addFault,
   backendLog,
   browserTest,
-  mintSession,
-  openApp,
   revokeSessions,
   logged,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -19,12 +18,7 @@ const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, action 1001
 const PHONE = { viewport: { width: 390, height: 844 } };
 
 async function signedIn(page, path = '/', local = {}) {
-  const session = await mintSession(DEMO_MEMBER);
-  await openApp(page, {
-    path,
-    storage: { session: { '@user': session }, local: { logged: 'true', ...local } },
-  });
-  return session;
+  return openSignedIn(page, { email: DEMO_MEMBER, path, local, shown: null });
 }
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });

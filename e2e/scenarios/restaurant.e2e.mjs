@@ -7,10 +7,9 @@ import {
   addFault,
   backendLog,
   browserTest,
-  mintSession,
-  openApp,
   putTable,
   logged,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -21,12 +20,7 @@ const PHONE = { viewport: { width: 390, height: 844 } };
 const CATALOG = '/v1/e-commerce/catalog-products/';
 
 async function signedIn(page, email = DEMO_MEMBER, path = '/Pos', local = {}) {
-  const session = await mintSession(email);
-  await openApp(page, {
-    path,
-    storage: { session: { '@user': session }, local: { logged: 'true', ...local } },
-  });
-  return session;
+  return openSignedIn(page, { email, path, local, shown: null });
 }
 
 /** Repeats `step` until it answers true (at most about ten seconds). */
