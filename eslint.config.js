@@ -12,6 +12,8 @@ module.exports = defineConfig([
     'web-build/**',
     'coverage/**',
     'generated/**',
+    // Its ".web." makes the Expo config take it for a browser source file.
+    'tsconfig.web.json',
   ]),
   expoConfig,
   prettier,

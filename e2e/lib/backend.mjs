@@ -15,6 +15,26 @@ async function control(org, method, route, body) {
 /** Every request the backend received since the last reset or clear, oldest first. */
 export const backendLog = (org) => control(org, 'GET', '/__test/log');
 export const clearLog = (org) => control(org, 'DELETE', '/__test/log');
+
+/**
+ * The logged requests `pick` chooses, once `accept` holds for them (by default: once there is
+ * one), asking the log every 50 ms up to `tries` times; then whatever was picked last. The second
+ * argument may be `accept` alone.
+ */
+export async function logged(pick, options = {}) {
+  const {
+    org,
+    accept = (entries) => entries.length > 0,
+    tries = 200,
+  } = typeof options === 'function' ? { accept: options } : options;
+  let entries = [];
+  for (let i = 0; i < tries; i += 1) {
+    entries = (await backendLog(org)).filter(pick);
+    if (accept(entries)) return entries;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return entries;
+}
 /** {method?, path, status?, body?, delayMs?, malformed?, noAnswer?, times?} */
 export const addFault = (fault, org) => control(org, 'POST', '/__test/faults', fault);
 export const clearFaults = (org) => control(org, 'DELETE', '/__test/faults');

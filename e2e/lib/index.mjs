@@ -5,6 +5,7 @@ export {
   backendLog,
   clearFaults,
   clearLog,
+  logged,
   mintSession,
   addRecords,
   putTable,
@@ -13,4 +14,5 @@ export {
   setBackendClock,
 } from './backend.mjs';
 export { browserTest } from './harness.mjs';
+export { DEMO_MEMBER, signedIn, storeMenuPreference } from './session.mjs';
 export { DEFAULT_ORG, target } from './targets.mjs';

@@ -14,7 +14,8 @@ import {
   mintSession,
   openApp,
   resetBackend,
-  target,
+  logged,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -40,29 +41,11 @@ const calendarDay = (page, day) =>
     name: new RegExp(`\\b${day} Marzo 2026\\b`),
   });
 
-async function storePreference(session, menuPreference) {
-  const res = await fetch(`${target().backend}/v1/users/preferences`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${session.access_token}`,
-    },
-    body: JSON.stringify({ menuPreference }),
-  });
-  assert.equal(res.status, 201);
-}
-
 /** Fixes both clocks at `now`, signs `email` in and opens `path` (the home by default). */
 async function signedIn(page, { email = MEMBER, now = EVENING, path = '/', cards = false } = {}) {
   await resetBackend(undefined, { now });
   await page.clock.install({ time: new Date(now) });
-  const session = await mintSession(email);
-  if (cards) await storePreference(session, 'CARD_MENU');
-  await openApp(page, {
-    path,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  return session;
+  return openSignedIn(page, { email, path, menu: cards ? 'CARD_MENU' : undefined, shown: null });
 }
 
 /** A tap on a dialog's veil, beside its card. */
@@ -74,17 +57,6 @@ async function follow(page, address) {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
-}
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, accept = (entries) => entries.length > 0) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog()).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
 }
 
 const gets = (prefix) => (entry) => entry.method === 'GET' && entry.url.startsWith(prefix);

@@ -11,7 +11,8 @@ import {
   openApp,
   putTable,
   revokeSessions,
-  target,
+  signedIn as openSignedIn,
+  storeMenuPreference,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'tresmontiva'];
@@ -55,27 +56,8 @@ const dayButton = (page, offset) =>
 const sent = async (method, path, org) =>
   (await backendLog(org)).filter((entry) => entry.method === method && entry.path === path);
 
-async function chooseCardMenu(org, session) {
-  const res = await fetch(`${target(org).backend}/v1/users/preferences`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${session.access_token}`,
-    },
-    body: JSON.stringify({ menuPreference: 'CARD_MENU' }),
-  });
-  assert.equal(res.status, 201);
-}
-
 async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER } = {}) {
-  const session = await mintSession(email, org);
-  await chooseCardMenu(org, session);
-  await openApp(page, {
-    org,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
-  return session;
+  return openSignedIn(page, { org, email, menu: 'CARD_MENU' });
 }
 
 async function openAccessCard(page, options) {
@@ -341,7 +323,7 @@ browserTest(
   'a row tapped before the pass permission is known waits for it',
   async ({ page }) => {
     const session = await mintSession(REFUSED_MEMBER);
-    await chooseCardMenu('vendrosa', session);
+    await storeMenuPreference(session, 'CARD_MENU', 'vendrosa');
     // The check answers late; until then nothing may open the pass issue.
     await addFault({ method: 'GET', path: '/v1/users/17/partners/validate', delayMs: 1500 });
     await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { SCREENS, browserTest, mintSession, openApp, target } from '../lib/index.mjs';
+import { SCREENS, browserTest, openApp, signedIn as openSignedIn } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
@@ -14,28 +14,12 @@ const PHONE = { viewport: { width: 390, height: 844 } };
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
-async function storePreference(session, menuPreference) {
-  const res = await fetch(`${target().backend}/v1/users/preferences`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${session.access_token}`,
-    },
-    body: JSON.stringify({ menuPreference }),
-  });
-  assert.equal(res.status, 201);
-}
-
 async function signedIn(page, menu) {
-  const session = await mintSession(DEMO_MEMBER);
-  if (menu) await storePreference(session, menu);
-  await openApp(page, {
-    storage: {
-      session: { '@user': session },
-      local: { logged: 'true', ghin: session.user.ghin ?? '' },
-    },
+  await openSignedIn(page, {
+    email: DEMO_MEMBER,
+    menu,
+    local: (session) => ({ ghin: session.user.ghin ?? '' }),
   });
-  await page.locator(SCREENS.home).waitFor();
   await button(page, 'Abrir menú').waitFor();
 }
 

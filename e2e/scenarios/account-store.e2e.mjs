@@ -7,9 +7,9 @@ import {
   addFault,
   backendLog,
   browserTest,
-  mintSession,
-  openApp,
   revokeSessions,
+  logged,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -18,23 +18,7 @@ const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, action 1001
 const PHONE = { viewport: { width: 390, height: 844 } };
 
 async function signedIn(page, path = '/', local = {}) {
-  const session = await mintSession(DEMO_MEMBER);
-  await openApp(page, {
-    path,
-    storage: { session: { '@user': session }, local: { logged: 'true', ...local } },
-  });
-  return session;
-}
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, accept = (entries) => entries.length > 0) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog()).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
+  return openSignedIn(page, { email: DEMO_MEMBER, path, local, shown: null });
 }
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });

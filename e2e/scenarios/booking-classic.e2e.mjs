@@ -14,6 +14,7 @@ import {
   openApp,
   putTable,
   resetBackend,
+  logged as loggedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['tresmontiva'];
@@ -27,6 +28,8 @@ const AWAY = { timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } }
 const services = JSON.parse(
   readFileSync(new URL('../../testing/backend/seeds/services.json', import.meta.url), 'utf8'),
 );
+
+const logged = (pick, accept) => loggedIn(pick, { org: ORG, accept });
 
 async function signedIn(page, { timeToConfirm } = {}) {
   await resetBackend(ORG, { now: NOW });
@@ -58,17 +61,6 @@ async function follow(page, address) {
 }
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, accept = (entries) => entries.length > 0) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog(ORG)).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
-}
 
 async function openForm(page, serviceName) {
   await follow(page, '/BookingServicesScreen');

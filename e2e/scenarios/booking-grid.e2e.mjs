@@ -6,11 +6,11 @@ import assert from 'node:assert/strict';
 import {
   SCREENS,
   addFault,
-  backendLog,
   browserTest,
   mintSession,
   openApp,
   resetBackend,
+  logged as loggedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -21,6 +21,8 @@ const NO_GOLF_MEMBER = 'elena.rios@club.test'; // user 18, membership without go
 // Tuesday 3 March 2026, 10:00 at the club.
 const NOW = '2026-03-03T16:00:00Z';
 const AWAY = { timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } };
+
+const logged = (pick, accept) => loggedIn(pick, { org: ORG, accept });
 
 async function signedIn(page, email = DEMO_MEMBER) {
   await resetBackend(ORG, { now: NOW });
@@ -44,16 +46,6 @@ async function follow(page, address) {
 }
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-async function logged(pick, accept = (entries) => entries.length > 0) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog(ORG)).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
-}
 
 async function openGrid(page, service = 'Golf') {
   await follow(page, '/BookingServicesScreen');

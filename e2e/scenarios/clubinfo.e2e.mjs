@@ -5,7 +5,7 @@
 // through their tiles, which keeps the way back.
 import assert from 'node:assert/strict';
 
-import { SCREENS, addFault, backendLog, browserTest, mintSession, openApp } from '../lib/index.mjs';
+import { addFault, backendLog, browserTest, signedIn as openSignedIn } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume'];
 
@@ -25,12 +25,7 @@ async function until(read, accept, { tries = 100, everyMs = 50 } = {}) {
 }
 
 async function signedIn(page, org = 'vendrosa') {
-  const session = await mintSession(DEMO_MEMBER, org);
-  await openApp(page, {
-    org,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
+  await openSignedIn(page, { org, email: DEMO_MEMBER });
 }
 
 /** Opens a drawer route by its address, as the browser's own history would. */

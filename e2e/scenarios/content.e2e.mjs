@@ -3,16 +3,14 @@
 import assert from 'node:assert/strict';
 
 import {
-  SCREENS,
   addFault,
   backendDb,
   backendLog,
   browserTest,
   clearLog,
-  mintSession,
-  openApp,
   putTable,
   target,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -44,9 +42,7 @@ async function until(read, accept, { tries = 100, everyMs = 50 } = {}) {
 }
 
 async function signedIn(page) {
-  const session = await mintSession(DEMO_MEMBER);
-  await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
-  await page.locator(SCREENS.home).waitFor();
+  await openSignedIn(page, { email: DEMO_MEMBER });
 }
 
 // Video players live on the providers' sites; the suite answers for them so it stays offline.

@@ -7,7 +7,7 @@
 // half a minute. (A connection the backend drops, the browser itself sends again.)
 import assert from 'node:assert/strict';
 
-import { SCREENS, addFault, browserTest, mintSession, openApp } from '../lib/index.mjs';
+import { SCREENS, addFault, browserTest, signedIn as openSignedIn } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
@@ -21,11 +21,7 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 const text = (page, value) => page.getByText(value, { exact: true });
 
 async function signedIn(page) {
-  const session = await mintSession(DEMO_MEMBER);
-  await openApp(page, {
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
+  await openSignedIn(page, { email: DEMO_MEMBER });
 }
 
 async function follow(page, address) {

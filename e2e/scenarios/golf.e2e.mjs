@@ -12,6 +12,9 @@ import {
   putTable,
   resetBackend,
   target,
+  logged as loggedIn,
+  signedIn as openSignedIn,
+  storeMenuPreference,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'tresmontiva'];
@@ -23,41 +26,13 @@ const NOW = '2026-03-10T14:30:00Z';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, { org, accept = (entries) => entries.length > 0 } = {}) {
-  let entries = [];
-  for (let i = 0; i < 100; i += 1) {
-    entries = (await backendLog(org)).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
-}
-
-async function storePreference(org, session, menuPreference) {
-  const res = await fetch(`${target(org).backend}/v1/users/preferences`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${session.access_token}`,
-    },
-    body: JSON.stringify({ menuPreference }),
-  });
-  assert.equal(res.status, 201);
-}
+const logged = (pick, options = {}) => loggedIn(pick, { tries: 100, ...options });
 
 /** The demo member's home at the fixed instant, on the page's and the backend's clocks. */
 async function signedIn(page, { org = 'vendrosa', now = NOW, menu } = {}) {
   await resetBackend(org, { now });
   await page.clock.setFixedTime(new Date(now));
-  const session = await mintSession(DEMO_MEMBER, org);
-  if (menu) await storePreference(org, session, menu);
-  await openApp(page, {
-    org,
-    storage: { session: { '@user': session }, local: { logged: 'true', ghin: '1234567' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
-  return session;
+  return openSignedIn(page, { org, email: DEMO_MEMBER, menu, local: { ghin: '1234567' } });
 }
 
 async function follow(page, address) {
@@ -446,7 +421,7 @@ browserTest(
       groups.filter((g) => g.id === 3),
     );
     const session = await mintSession(DEMO_MEMBER);
-    await storePreference('vendrosa', session, 'CARD_MENU');
+    await storeMenuPreference(session, 'CARD_MENU', 'vendrosa');
     await page.clock.setFixedTime(new Date(NOW));
     await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
     await button(page.locator(SCREENS.home), 'Grupos fijos').click();

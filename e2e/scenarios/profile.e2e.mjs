@@ -6,9 +6,9 @@ import {
   SCREENS,
   backendLog,
   browserTest,
-  mintSession,
-  openApp,
   revokeSessions,
+  logged as loggedIn,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -17,16 +17,13 @@ const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, action 1001, 10 points
 const OUTSIDE_PARTNER = 'Carlos Méndez Ruiz'; // user 16, action 1002
 const PROFILE = '[aria-label="Perfil"]';
 
+const logged = (pick, accept) => loggedIn(pick, { accept, tries: 100 });
+
 async function signedIn(page) {
-  const session = await mintSession(DEMO_MEMBER);
-  await openApp(page, {
-    storage: {
-      session: { '@user': session },
-      local: { logged: 'true', ghin: session.user.ghin ?? '' },
-    },
+  return openSignedIn(page, {
+    email: DEMO_MEMBER,
+    local: (session) => ({ ghin: session.user.ghin ?? '' }),
   });
-  await page.locator(SCREENS.home).waitFor();
-  return session;
 }
 
 /** Follows an address inside the running app, as the browser does for its own history. */
@@ -46,17 +43,6 @@ async function openProfile(page) {
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name });
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, accept = (entries) => entries.length > 0) {
-  let entries = [];
-  for (let i = 0; i < 100; i += 1) {
-    entries = (await backendLog()).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
-}
 
 browserTest("the profile shows the member's data after its four loads", async ({ page }) => {
   const session = await openProfile(page);

@@ -6,12 +6,13 @@ import { readFileSync } from 'node:fs';
 import {
   SCREENS,
   addFault,
-  backendLog,
   browserTest,
   mintSession,
   openApp,
   putTable,
   revokeSessions,
+  logged,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume'];
@@ -25,26 +26,10 @@ const button = (scope, name) => scope.getByRole('button', { name, exact: true })
 const dialog = (page, name) => page.getByRole('dialog', { name });
 
 async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER, list = false } = {}) {
-  const session = await mintSession(email, org);
-  await openApp(page, {
-    org,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
+  const session = await openSignedIn(page, { org, email });
   // The list shows the services the home loaded.
   if (list) await button(page.locator(SCREENS.home), 'Mis reservaciones').click();
   return session;
-}
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, { org, accept = (entries) => entries.length > 0 } = {}) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog(org)).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
 }
 
 /** Golf areas named as the club's tees. */

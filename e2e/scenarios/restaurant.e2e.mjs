@@ -7,9 +7,9 @@ import {
   addFault,
   backendLog,
   browserTest,
-  mintSession,
-  openApp,
   putTable,
+  logged,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
@@ -20,23 +20,7 @@ const PHONE = { viewport: { width: 390, height: 844 } };
 const CATALOG = '/v1/e-commerce/catalog-products/';
 
 async function signedIn(page, email = DEMO_MEMBER, path = '/Pos', local = {}) {
-  const session = await mintSession(email);
-  await openApp(page, {
-    path,
-    storage: { session: { '@user': session }, local: { logged: 'true', ...local } },
-  });
-  return session;
-}
-
-/** Polls the backend log until `accept` holds for the entries `pick` selects. */
-async function logged(pick, accept = (entries) => entries.length > 0) {
-  let entries = [];
-  for (let i = 0; i < 200; i += 1) {
-    entries = (await backendLog()).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
+  return openSignedIn(page, { email, path, local, shown: null });
 }
 
 /** Repeats `step` until it answers true (at most about ten seconds). */

@@ -1,18 +1,6 @@
-import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
-interface CoverBackgroundProps {
-  source: ImageSourcePropType | undefined;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+import type { CoverBackgroundProps } from './CoverBackgroundTypes';
 
 /** A picture that covers its whole box, behind the children. */
 export function CoverBackground({ source, style, testID, children }: CoverBackgroundProps) {

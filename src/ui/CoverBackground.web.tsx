@@ -1,20 +1,7 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { CoverBackgroundProps } from './CoverBackgroundTypes';
 import { pictureUri } from './webPicture';
-
-interface CoverBackgroundProps {
-  source: ImageSourcePropType | undefined;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
 
 // The browser's own picture element, cropped to cover its box with object-fit: drawn at its own
 // aspect ratio, and the same element the page's first frame draws (see the web page template).

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FittedPictureProps } from './FittedPicture';
+import type { FittedPictureProps } from './FittedPictureTypes';
 import { pictureUri } from './webPicture';
 
-export type { FittedPictureProps } from './FittedPicture';
+export type { FittedPictureProps } from './FittedPictureTypes';
 
 // The browser's own picture element with object-fit keeps the picture's aspect ratio in a box of
 // any shape (the generic image component stretches an invisible copy over the box). Laid over

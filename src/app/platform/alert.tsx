@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -14,6 +15,6 @@ export function showAlert(
 }
 
 // Phones draw their own system alerts; only the browser build needs a host.
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -58,7 +58,7 @@ function dismiss(id: number) {
   publish(queue.filter((alert) => alert.id !== id));
 }
 
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
   if (!alert) return null;
 

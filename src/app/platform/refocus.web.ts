@@ -1,2 +1,2 @@
 // The browser has no pull to refresh: a screen that gains focus again loads again instead.
-export const reloadsOnRefocus = true;
+export const reloadsOnRefocus: boolean = true;

@@ -69,11 +69,4 @@ export function personPhoto(person: Person | SelectedEntry): string | null {
   return typeof url === 'string' && url.trim() !== '' ? url : null;
 }
 
-/** Each blank-separated word with an upper-case first letter. */
-export function capitalizeWords(value: string | null | undefined): string {
-  if (typeof value !== 'string') return '';
-  return value
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-}
+export { capitalizeWords } from '../account/profile/names';

@@ -1,24 +1,11 @@
 // Mounts reservation pages in a stack of their own, with the app's store (signed in when a
 // session is given) and stand-ins that name the routes the pages open elsewhere.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { Session } from '../../api/types';
-import { createAppStore, type AppStore } from '../../state/store';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-type Routes = Record<string, object | undefined>;
-
-const Stack = createNativeStackNavigator<Routes>();
+import type { AppStore } from '../../state/store';
+import { renderStack } from '../../../testing/jest/renderScreens';
 
 /** Names the route it stands for, with its params as JSON. */
 export function Probe({ route }: { route: { name: string; params?: object } }) {
@@ -57,32 +44,9 @@ export function renderBookingPage(
   params: object | undefined,
   options: RenderOptions,
 ) {
-  const store = options.store ?? createAppStore();
-  if (options.session) store.dispatch({ type: 'LOGIN', payload: options.session });
-  const navigation = createNavigationContainerRef<Routes>();
-  const below = options.below ?? ['Start'];
-  const all: Record<string, ComponentType<any>> = {};
-  for (const name of PROBED) all[name] = Probe;
-  Object.assign(all, options.screens);
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: below.length,
-            routes: [...below.map((name) => ({ name })), { name: route, params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Object.entries(all).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  const current = () => (navigation.isReady() ? navigation.getCurrentRoute() : undefined);
-  return { ...view, store, navigation, current };
+  const screens: Record<string, ComponentType<any>> = {};
+  for (const name of PROBED) screens[name] = Probe;
+  Object.assign(screens, options.screens);
+  const { session, store, below } = options;
+  return renderStack(route, params, { screens, session, store, below });
 }

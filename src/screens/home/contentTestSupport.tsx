@@ -1,24 +1,13 @@
 // Mounts the inbox, help and viewer screens in a small stack on a store of the test's own; routes
 // the test does not give show their name and params.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { Session } from '../../api/types';
-import { createAppStore, type AppStore } from '../../state/store';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import type { AppStore } from '../../state/store';
+import { renderInApp } from '../../../testing/jest/renderScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,32 +32,25 @@ export function renderContentRoutes({
   targets = [],
   initialParams,
   session,
-  store = createAppStore(),
+  store,
 }: ContentRoutes) {
-  if (session) store.dispatch({ type: 'LOGIN', payload: session });
   const names = Object.keys(screens);
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={contentNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {names.map((name, index) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screens[name]}
-                initialParams={index === 0 ? initialParams : undefined}
-              />
-            ))}
-            {targets.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {names.map((name, index) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          initialParams={index === 0 ? initialParams : undefined}
+        />
+      ))}
+      {targets.map((name) => (
+        <Stack.Screen key={name} name={name} component={Target} />
+      ))}
+    </Stack.Navigator>,
+    { store, session, navigation: contentNavigation },
   );
-  return { ...view, store };
 }
 
 /** The route now shown, with its params. */

@@ -1,25 +1,13 @@
 // Mounts the home screen in a small navigator whose other routes show their name and params.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { HttpResponse } from '../../api/client';
 import type { User } from '../../api/types';
-import { createAppStore } from '../../state/store';
 import { demoSession } from '../../state/testSupport';
 import { HomeScreen } from './HomeScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderInApp } from '../../../testing/jest/renderScreens';
 
 export const TARGETS = [
   'BookingServicesScreen',
@@ -48,23 +36,16 @@ export const member: User = {
 };
 
 export function renderHome(user: User = member) {
-  const store = createAppStore();
-  store.dispatch({ type: 'LOGIN', payload: { ...demoSession, user } });
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={homeNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeScreen" component={HomeScreen as never} />
-            {TARGETS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  const view = renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen as never} />
+      {TARGETS.map((name) => (
+        <Stack.Screen key={name} name={name} component={Target} />
+      ))}
+    </Stack.Navigator>,
+    { session: { ...demoSession, user }, navigation: homeNavigation },
   );
-  return { ...view, store };
+  return view;
 }
 
 /** A backend answer with `data`. */

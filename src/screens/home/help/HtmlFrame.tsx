@@ -1,14 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { GuardedWebView, inlinePageProps } from './GuardedWebView';
+import type { HtmlFrameProps } from './HtmlFrameTypes';
 
-export interface HtmlFrameProps {
-  /** A page from the backend; shown as it is, with scripts off. */
-  html: string;
-  /** Names the frame for assistive technology. */
-  label: string;
-  spinnerColor: string;
-}
+export type { HtmlFrameProps } from './HtmlFrameTypes';
 
 /** Shows backend HTML in a web view that runs no script and loads nothing over plain http. */
 export function HtmlFrame({ html, label, spinnerColor }: HtmlFrameProps) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FrameSpinner, useLoadedSource } from './FrameSpinner';
-import type { HtmlFrameProps } from './HtmlFrame';
+import type { HtmlFrameProps } from './HtmlFrameTypes';
 
-export type { HtmlFrameProps } from './HtmlFrame';
+export type { HtmlFrameProps } from './HtmlFrameTypes';
 
 // An empty sandbox: no scripts, no forms, no pop-ups, no access to the app's page or storage.
 const NO_PERMISSIONS = '';

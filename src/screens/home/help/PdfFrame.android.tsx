@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PdfFrameProps } from './PdfFrame';
+import type { PdfFrameProps } from './PdfFrameTypes';
 import { openBackendLink } from '../../../app/links';
 import { showAlert } from '../../../app/platform/alert';
 import { AppText } from '../../../ui/AppText';
 import { BtnCustom } from '../../../ui/BtnCustom';
 
-export type { PdfFrameProps } from './PdfFrame';
+export type { PdfFrameProps } from './PdfFrameTypes';
 
 // Android's web view draws no PDF: the document goes to the system's own viewer or browser.
 export function PdfFrame({ url, title, background }: PdfFrameProps) {

@@ -1,14 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { GuardedWebView } from './GuardedWebView';
+import type { PdfFrameProps } from './PdfFrameTypes';
 
-export interface PdfFrameProps {
-  /** An address that backend links may open. */
-  url: string;
-  title: string;
-  background: string;
-  spinnerColor: string;
-}
+export type { PdfFrameProps } from './PdfFrameTypes';
 
 // The system web view renders PDF documents itself here, pinch zoom included.
 export function PdfFrame({ url, title, background, spinnerColor }: PdfFrameProps) {

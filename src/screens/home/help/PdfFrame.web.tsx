@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrameSpinner } from './FrameSpinner';
-import type { PdfFrameProps } from './PdfFrame';
+import type { PdfFrameProps } from './PdfFrameTypes';
 import { fetchPdfCopy } from './pdfDocument';
 import { ViewerMessage } from './ViewerPage';
 import { DOCUMENT_FAILURE } from './viewers';
 
-export type { PdfFrameProps } from './PdfFrame';
+export type { PdfFrameProps } from './PdfFrameTypes';
 
 const appOrigin = () => (typeof location === 'undefined' ? '' : location.origin);
 

@@ -2,14 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { mayLoadInVideoFrame } from './frameNavigation';
 import { GuardedWebView, inlinePageProps } from './GuardedWebView';
-import { videoPageHtml, type PlayableVideo } from './videoLinks';
+import { videoPageHtml } from './videoLinks';
+import type { VideoFrameProps } from './VideoFrameTypes';
 
-export interface VideoFrameProps {
-  video: PlayableVideo;
-  /** Behind the Vimeo player. */
-  background: string;
-  spinnerColor: string;
-}
+export type { VideoFrameProps } from './VideoFrameTypes';
 
 /** Plays a YouTube or Vimeo video in a page built from its checked id. */
 export function VideoFrame({ video, background, spinnerColor }: VideoFrameProps) {

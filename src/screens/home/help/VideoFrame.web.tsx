@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FrameSpinner, useLoadedSource } from './FrameSpinner';
-import type { VideoFrameProps } from './VideoFrame';
+import type { VideoFrameProps } from './VideoFrameTypes';
 import { VIMEO_ALLOW, YOUTUBE_ALLOW, embedUrl } from './videoLinks';
 
-export type { VideoFrameProps } from './VideoFrame';
+export type { VideoFrameProps } from './VideoFrameTypes';
 
 /** Plays a YouTube or Vimeo video in the provider's own player frame, by its checked id. */
 export function VideoFrame({ video, background, spinnerColor }: VideoFrameProps) {

@@ -1,12 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ZoomableImageProps } from './ZoomableImageTypes';
 
-export interface ZoomableImageProps {
-  /** An address that backend links may open. */
-  uri: string;
-  label: string;
-}
+export type { ZoomableImageProps } from './ZoomableImageTypes';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;

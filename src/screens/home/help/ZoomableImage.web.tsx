@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ZoomableImageProps } from './ZoomableImage';
+import type { ZoomableImageProps } from './ZoomableImageTypes';
 import { AppText } from '../../../ui/AppText';
 
-export type { ZoomableImageProps } from './ZoomableImage';
+export type { ZoomableImageProps } from './ZoomableImageTypes';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
