@@ -1,2 +1,5 @@
 // Phones bundle the calendar with the app; the browser build fetches it on first use.
-export { Calendar } from 'react-native-calendars';
+import type { ComponentType } from 'react';
+import { Calendar as Library, type CalendarProps } from 'react-native-calendars';
+
+export const Calendar: ComponentType<CalendarProps> = Library;

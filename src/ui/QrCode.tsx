@@ -1,2 +1,5 @@
 // Phones bundle the QR drawing with the app; the browser build fetches it on first use.
-export { default as QrCode } from 'react-native-qrcode-svg';
+import type { ComponentProps, ComponentType } from 'react';
+import Library from 'react-native-qrcode-svg';
+
+export const QrCode: ComponentType<ComponentProps<typeof Library>> = Library;

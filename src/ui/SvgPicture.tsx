@@ -1,2 +1,5 @@
 // Phones bundle the SVG drawing with the app; the browser build fetches it on first use.
-export { SvgUri as SvgPicture } from 'react-native-svg';
+import type { ComponentProps, ComponentType } from 'react';
+import { SvgUri } from 'react-native-svg';
+
+export const SvgPicture: ComponentType<ComponentProps<typeof SvgUri>> = SvgUri;

@@ -39,6 +39,12 @@ import type * as StorageNative from '../../state/storage';
 import type * as StorageWeb from '../../state/storage.web';
 import type * as CoverBackgroundNative from '../../ui/CoverBackground';
 import type * as CoverBackgroundWeb from '../../ui/CoverBackground.web';
+import type * as CalendarNative from '../../ui/Calendar';
+import type * as CalendarWeb from '../../ui/Calendar.web';
+import type * as QrCodeNative from '../../ui/QrCode';
+import type * as QrCodeWeb from '../../ui/QrCode.web';
+import type * as SvgPictureNative from '../../ui/SvgPicture';
+import type * as SvgPictureWeb from '../../ui/SvgPicture.web';
 import type * as FittedPictureNative from '../../ui/FittedPicture';
 import type * as FittedPictureWeb from '../../ui/FittedPicture.web';
 import type * as HtmlFrameNative from '../../screens/home/help/HtmlFrame';
@@ -92,6 +98,9 @@ export type PlatformContracts = [
   Fits<typeof StorageWeb, StorageNativeShared>,
   Fits<typeof CoverBackgroundNative, typeof CoverBackgroundWeb>,
   Fits<typeof CoverBackgroundWeb, typeof CoverBackgroundNative>,
+  Fits<typeof CalendarWeb, typeof CalendarNative>,
+  Fits<typeof QrCodeWeb, typeof QrCodeNative>,
+  Fits<typeof SvgPictureWeb, typeof SvgPictureNative>,
   Fits<typeof FittedPictureNative, typeof FittedPictureWeb>,
   Fits<typeof FittedPictureWeb, typeof FittedPictureNative>,
   Fits<typeof HtmlFrameNative, typeof HtmlFrameWeb>,
