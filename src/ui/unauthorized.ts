@@ -1,3 +1,5 @@
+import { loggedOutAction } from '../state/appDuck';
+import type { AppThunk } from '../state/store';
 import { showToast } from './toast';
 
 /** Whether a failed call was answered with the backend's "Unauthorized" body. */
@@ -16,4 +18,12 @@ export const UNAUTHORIZED_TEXT = 'Sin autorización. Inicie sesión nuevamente';
 /** The toast shown before a screen signs the member out after an "Unauthorized" answer. */
 export function toastUnauthorized(): void {
   showToast({ type: 'error', description: UNAUTHORIZED_TEXT });
+}
+
+/** The session is over: the toast, then the member signed out on the device. */
+export function sessionEnded(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    toastUnauthorized();
+    await dispatch(loggedOutAction());
+  };
 }

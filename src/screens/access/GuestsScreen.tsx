@@ -8,7 +8,6 @@ import { Colors } from '../../app/colors';
 import { freeGuestsLabel } from '../../app/config';
 import { showAlert } from '../../app/platform/alert';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppInput } from '../../ui/AppInput';
 import { AppText } from '../../ui/AppText';
@@ -18,7 +17,7 @@ import { errorCapture } from '../../ui/helpers';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { ModalAsk } from '../../ui/ModalAsk';
 import { ModalInfo } from '../../ui/ModalInfo';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { passPermissionOf, rowDestination, searchGuests, type PassPermission } from './accessRules';
 import { GuestItem } from './GuestItem';
@@ -59,8 +58,7 @@ export function GuestsScreen({ navigation }: DrawerRouteProps<'GuestsScreen'>) {
       if (isUnauthorized(failure)) {
         if (!signingOut.current) {
           signingOut.current = true;
-          toastUnauthorized();
-          void dispatch(loggedOutAction());
+          void dispatch(sessionEnded());
         }
       } else {
         // Also without an answer: an empty list here would read as "no guests".

@@ -16,14 +16,13 @@ import { Colors } from '../../app/colors';
 import { appConfig } from '../../app/config';
 import { openWalletLink } from '../../app/platform/wallet';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { failureText, NO_ANSWER_TEXT } from '../../ui/failures';
 import { debugLog, errorCapture } from '../../ui/helpers';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { ModalInfo } from '../../ui/ModalInfo';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { walletLinkOf } from './accessRules';
 
@@ -63,8 +62,7 @@ export function QRScreen({ route }: DrawerRouteProps<'QRScreen'>) {
       if (isUnauthorized(failure)) {
         if (signingOut.current) return;
         signingOut.current = true;
-        toastUnauthorized();
-        void dispatch(loggedOutAction());
+        void dispatch(sessionEnded());
       } else {
         // Without an answer too: the member at the entrance must know why no code shows.
         setInfoText(status === 0 ? NO_ANSWER_TEXT : failureText(value));

@@ -6,7 +6,6 @@ import { getAllServices, getTotalReservationsPerMonth } from '../../api/services
 import type { BookingService } from '../../api/types';
 import { capabilities } from '../../app/capabilities';
 import { Colors } from '../../app/colors';
-import { loggedOutAction } from '../../state/appDuck';
 import { setInfoBooking, setOption } from '../../state/bookingDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
@@ -16,7 +15,7 @@ import { errorCapture } from '../../ui/helpers';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { PrimaryRefreshControl } from '../../ui/PageHeading';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { golfLimitReached, reserveOutcome, sortServices } from './serviceList';
 
 export const NO_SERVICES_TEXT = 'No hay servicios disponibles para reservar.';
@@ -52,8 +51,7 @@ export function BookingServicesScreen({ navigation }: Props) {
     } catch (caught) {
       const captured = await errorCapture(caught);
       if (isUnauthorized(caught)) {
-        toastUnauthorized();
-        await dispatch(loggedOutAction());
+        await dispatch(sessionEnded());
         return;
       }
       if (ticket === latest.current) setFailure(failureText(captured.value));

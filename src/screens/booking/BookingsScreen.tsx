@@ -8,14 +8,13 @@ import { orgAssets } from '../../app/assets';
 import { Colors } from '../../app/colors';
 import { clubToday, formatDay } from '../../app/dates';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { failureText } from '../../ui/failures';
 import { errorCapture } from '../../ui/helpers';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { hour12 } from './classicForm';
 import { badgeFor, hostLine, reservationOf, upcomingInvitations } from './classicReservations';
 
@@ -52,8 +51,7 @@ export function BookingsScreen({ navigation }: DrawerRouteProps<'ReservationsScr
     } catch (caught) {
       const captured = await errorCapture(caught);
       if (isUnauthorized(caught)) {
-        toastUnauthorized();
-        await dispatch(loggedOutAction());
+        await dispatch(sessionEnded());
         return;
       }
       if (ticket === latest.current) setFailure(failureText(captured.value));

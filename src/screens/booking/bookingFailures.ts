@@ -2,11 +2,10 @@
 // anything else gives the text to show.
 import { useCallback, useRef } from 'react';
 
-import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch } from '../../state/hooks';
 import { failureText } from '../../ui/failures';
 import { debugLog } from '../../ui/helpers';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 
 /** The body's `message` of a failed call, when it has one. */
 export function failureMessage(failure: unknown): unknown {
@@ -37,8 +36,7 @@ export function useSessionEnd() {
       if (isUnauthorized(failure)) {
         if (!signingOut.current) {
           signingOut.current = true;
-          toastUnauthorized();
-          void dispatch(loggedOutAction());
+          void dispatch(sessionEnded());
         }
         return true;
       }

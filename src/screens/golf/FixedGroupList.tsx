@@ -8,13 +8,12 @@ import type { FixedGroup } from '../../api/types';
 import { orgAssets } from '../../app/assets';
 import { Colors } from '../../app/colors';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { PageHeading } from '../../ui/PageHeading';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { groupLimits, groupServiceName } from './fixedGroups';
 
 const BANNER = require('../../../assets/bgFixedGroups.png');
@@ -40,8 +39,7 @@ export function FixedGroupList({ navigation, route }: DrawerRouteProps<'FixedGro
       } catch (failure) {
         if (mine !== pass.current) return;
         if (isUnauthorized(failure)) {
-          toastUnauthorized();
-          await dispatch(loggedOutAction());
+          await dispatch(sessionEnded());
         } else {
           debugLog('fixed group error => ', (failure as Partial<HttpResponse> | undefined)?.status);
         }

@@ -8,14 +8,13 @@ import type { ScoreCard } from '../../api/types';
 import { Colors } from '../../app/colors';
 import { clubToday } from '../../app/dates';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { clubHour, isCurrentHour, splitCards } from './matchesModel';
 import { TransactionItem } from './TransactionItem';
 
@@ -49,8 +48,7 @@ export function MatchesScreen({ navigation }: DrawerRouteProps<'MatchesScreen'>)
       setState('loaded');
     } catch (failure) {
       if (isUnauthorized(failure)) {
-        toastUnauthorized();
-        await dispatch(loggedOutAction());
+        await dispatch(sessionEnded());
         return;
       }
       debugLog(

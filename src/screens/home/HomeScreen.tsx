@@ -27,7 +27,6 @@ import { Colors } from '../../app/colors';
 import { appConfig } from '../../app/config';
 import { getDevicePushToken } from '../../app/platform/pushPermissions';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { loggedOutAction } from '../../state/appDuck';
 import { setAtributeBooking, setInfoBooking } from '../../state/bookingDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
@@ -35,7 +34,7 @@ import { setAttribute } from '../../state/navigationDuck';
 import { AppText } from '../../ui/AppText';
 import { errorCapture } from '../../ui/helpers';
 import { ModalInfo } from '../../ui/ModalInfo';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { TodayClassesScreen } from '../academy/academyScreens';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { ModalVersion } from '../account/ModalVersion';
@@ -158,8 +157,7 @@ export function HomeScreen({ navigation, route }: Props) {
     } catch (failure) {
       await errorCapture(failure);
       if (isUnauthorized(failure)) {
-        toastUnauthorized();
-        void dispatch(loggedOutAction());
+        void dispatch(sessionEnded());
       }
     }
   }, [current, dispatch]);

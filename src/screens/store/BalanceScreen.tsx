@@ -9,13 +9,12 @@ import type { BalanceTotals, Partner } from '../../api/types';
 import { Colors } from '../../app/colors';
 import { balancePartText } from '../../app/money';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { StoreText } from './StoreText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { debugLog } from '../../ui/helpers';
 import { LayoutV4 } from '../../ui/LayoutV4';
-import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { balanceName, balanceTotalText, restaurantOf, servicesOf } from './balanceRules';
 
 // The closing text names this build's own club.
@@ -47,8 +46,7 @@ export function BalanceScreen(_props: DrawerRouteProps<'BalanceScreen'>) {
       if (answer.data) setTotals(answer.data);
     } catch (failure) {
       if (isUnauthorized(failure)) {
-        toastUnauthorized();
-        await dispatch(loggedOutAction());
+        await dispatch(sessionEnded());
         return;
       }
       debugLog('balance error => ', (failure as { status?: number })?.status ?? 'no answer');

@@ -42,7 +42,7 @@ import { ModalAsk } from '../../../ui/ModalAsk';
 import { ModalInfo } from '../../../ui/ModalInfo';
 import { iconSizes } from '../../../ui/sizes';
 import { showToast } from '../../../ui/toast';
-import { isUnauthorized, toastUnauthorized } from '../../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../../ui/unauthorized';
 import { InfoLine } from './InfoLine';
 import { MemberPicture } from './MemberPicture';
 import { ModalChangePassword } from './ModalChangePassword';
@@ -117,8 +117,7 @@ export function ProfileScreen() {
   const unauthorized = useCallback(() => {
     if (signingOut.current) return;
     signingOut.current = true;
-    toastUnauthorized();
-    void dispatch(loggedOutAction());
+    void dispatch(sessionEnded());
   }, [dispatch]);
 
   const getProfileFunction = useCallback(async () => {

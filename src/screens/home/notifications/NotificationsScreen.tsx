@@ -7,7 +7,6 @@ import { deletetNotification, getAllNotifications } from '../../../api/services'
 import type { Notification } from '../../../api/types';
 import { Colors } from '../../../app/colors';
 import type { DrawerRouteProps } from '../../../navigation/types';
-import { loggedOutAction } from '../../../state/appDuck';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setAttribute } from '../../../state/navigationDuck';
 import { isRecord } from '../../../api/answers';
@@ -19,7 +18,7 @@ import { ModalAsk } from '../../../ui/ModalAsk';
 import { ModalInfo } from '../../../ui/ModalInfo';
 import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
 import { SelectField } from '../../../ui/SelectField';
-import { isUnauthorized, toastUnauthorized } from '../../../ui/unauthorized';
+import { isUnauthorized, sessionEnded } from '../../../ui/unauthorized';
 import { NotificationItem } from './NotificationItem';
 import {
   FILTER_OPTIONS,
@@ -72,8 +71,7 @@ export function NotificationsScreen({ navigation }: DrawerRouteProps<'Notificati
     } catch (failure) {
       const answer = failure as Partial<HttpResponse> | undefined;
       if (isUnauthorized(failure)) {
-        toastUnauthorized();
-        await dispatch(loggedOutAction());
+        await dispatch(sessionEnded());
       } else {
         debugLog('notifications error => ', answer?.status ?? 'no answer');
         setFailed(true);
