@@ -18,7 +18,11 @@ const asTexts = (record = {}) =>
  * before any of the app's scripts run, once per page: a reload keeps what the app wrote.
  */
 export async function openApp(page, { org = DEFAULT_ORG, storage = {}, path = '/' } = {}) {
-  const appUrl = target(org).app;
+  return openPage(page, new URL(path, target(org).app).href, storage);
+}
+
+/** Loads `url` in `page` with `storage` written first, as `openApp` does for the app. */
+export async function openPage(page, url, storage = {}) {
   await page.addInitScript(
     ({ origin, session, local }) => {
       if (location.origin !== origin || window.name === 'e2e-seeded') return;
@@ -27,12 +31,12 @@ export async function openApp(page, { org = DEFAULT_ORG, storage = {}, path = '/
       window.name = 'e2e-seeded';
     },
     {
-      origin: new URL(appUrl).origin,
+      origin: new URL(url).origin,
       session: asTexts(storage.session),
       local: asTexts(storage.local),
     },
   );
-  await page.goto(new URL(path, appUrl).href, { waitUntil: 'domcontentloaded' });
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
   return page;
 }
 

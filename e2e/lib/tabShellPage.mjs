@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../../scripts/static-server.mjs';
+import { openPage } from './app.mjs';
 import { DEFAULT_ORG, target } from './targets.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -91,24 +92,8 @@ export async function closeTabShellPages() {
   await Promise.allSettled(all.map(async (p) => (await p).close()));
 }
 
-/**
- * Opens the tab-shell page of `org` with `storage` seeded as `openApp` does ("session" in
- * sessionStorage, "local" in localStorage).
- */
+/** Opens the tab-shell page of `org` with `storage` seeded as `openApp` does. */
 export async function openTabShell(page, { org = DEFAULT_ORG, storage = {} } = {}) {
   const { url } = await tabShellPage(org);
-  const asText = (v) => (typeof v === 'string' ? v : JSON.stringify(v));
-  const texts = (record = {}) =>
-    Object.fromEntries(Object.entries(record).map(([k, v]) => [k, asText(v)]));
-  await page.addInitScript(
-    ({ origin, session, local }) => {
-      if (location.origin !== origin || window.name === 'e2e-seeded') return;
-      for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
-      window.name = 'e2e-seeded';
-    },
-    { origin: new URL(url).origin, session: texts(storage.session), local: texts(storage.local) },
-  );
-  await page.goto(url, { waitUntil: 'domcontentloaded' });
-  return page;
+  return openPage(page, url, storage);
 }

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
+import { logged } from '../lib/backend.mjs';
 import { backendLog, browserTest, mintSession } from '../lib/index.mjs';
 import { closeTabShellPages, openTabShell } from '../lib/tabShellPage.mjs';
 
@@ -15,15 +16,24 @@ const ALLOWED = { contextOptions: { permissions: ['notifications'] } };
 
 const requests = async () => (await backendLog()).map((e) => `${e.method} ${e.url}`);
 
+// Every expected request, once the backend has seen them all.
 async function waitForRequests(expected) {
-  for (let i = 0; i < 200; i += 1) {
-    const seen = await requests();
-    if (expected.every((r) => seen.includes(r))) return seen;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  assert.fail(
-    `requests never seen: ${expected.join(', ')}\nseen: ${(await requests()).join('\n')}`,
+  const seen = (entries) => entries.map((e) => `${e.method} ${e.url}`);
+  const entries = await logged(
+    () => true,
+    (all) => expected.every((r) => seen(all).includes(r)),
   );
+  assert.deepEqual(
+    expected.filter((r) => !seen(entries).includes(r)),
+    [],
+  );
+}
+
+const isReservationLoad = (e) => e.method === 'GET' && e.url === '/v1/bookings?limit=100';
+
+/** How many reservation loads the home sent, after waiting for more than `before`. */
+async function reservationLoadsAfter(before) {
+  return (await logged(isReservationLoad, (all) => all.length > before)).length;
 }
 
 async function openForm(page) {
@@ -125,14 +135,9 @@ browserTest(
     await page.getByText('Booking screen').waitFor();
     await page.getByRole('tab', { name: 'Mapa' }).click();
     await page.getByText('MAp screen').waitFor();
-    const before = (await requests()).filter((r) => r === 'GET /v1/bookings?limit=100').length;
+    const before = (await logged(isReservationLoad)).length;
     await page.getByRole('tab', { name: 'Inicio' }).click();
-    for (let i = 0; i < 200; i += 1) {
-      const now = (await requests()).filter((r) => r === 'GET /v1/bookings?limit=100').length;
-      if (now > before) return;
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    assert.fail('the home did not load again on its return');
+    assert.ok((await reservationLoadsAfter(before)) > before, 'the home loads again on its return');
   },
 );
 
@@ -166,16 +171,12 @@ browserTest(
   async ({ page }) => {
     await openSignedIn(page);
     await waitForRequests(['GET /v1/bookings?limit=100']);
-    const loads = async () =>
-      (await requests()).filter((r) => r === 'GET /v1/bookings?limit=100').length;
-    const before = await loads();
+    const before = (await logged(isReservationLoad)).length;
 
     await page.getByRole('button', { name: 'Hacer una reserva' }).click();
     await page.getByRole('button', { name: DAY_TILE }).first().waitFor();
     // Leaving the home loads its lists again, so the grid finds fresh services.
-    for (let i = 0; i < 200 && (await loads()) === before; i += 1)
-      await new Promise((r) => setTimeout(r, 50));
-    assert.ok((await loads()) > before);
+    assert.ok((await reservationLoadsAfter(before)) > before);
     await homeTabSelected(page);
   },
 );
