@@ -4,9 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { capabilitiesFor } from '../app/capabilities';
 import { loggedAction, loggedOutAction } from '../state/appDuck';
 import { DeviceKeys, getItem, setItem } from '../state/storage';
-import { createAppStore } from '../state/store';
+import { createAppStore, sessionHooksFor } from '../state/store';
 import { resetDevice } from '../../testing/jest/device';
-import { debugLog } from '../ui/helpers';
+import { debugLog } from '../app/log';
 import { DEMO_EMAIL, setUpTestBackend, type BackendLogEntry } from '../../testing/jest/backend';
 import { createApiClient, type ApiClient, type HttpResponse } from './client';
 import type { Session } from './types';
@@ -16,7 +16,7 @@ jest.mock('expo-constants', () =>
   require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
 jest.mock('../app/config', () => require('../../testing/jest/backend').configOnTestBackend());
-jest.mock('../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 
 const backend = setUpTestBackend();
 
@@ -27,7 +27,7 @@ const REFRESH = '/v1/auth/refresh';
 let appStore: ReturnType<typeof createAppStore>;
 
 function client(extra: Partial<Parameters<typeof createApiClient>[0]> = {}): ApiClient {
-  return createApiClient({ baseUrl: backend.url, getStore: () => appStore, ...extra });
+  return createApiClient({ baseUrl: backend.url, session: sessionHooksFor(appStore), ...extra });
 }
 
 /** The failure a call rejected with; fails the test when the call resolved. */

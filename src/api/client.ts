@@ -2,9 +2,7 @@ import axios, { AxiosHeaders, create, isAxiosError, type AxiosResponse } from 'a
 
 import { apiBaseUrl } from '../app/config';
 import { capabilities } from '../app/capabilities';
-import { loggedAction, loggedOutAction, onSetModalExpired } from '../state/appDuck';
-import { DeviceKeys, getItem, readJson, setItem } from '../state/storage';
-import { debugLog } from '../ui/helpers';
+import { debugLog, describeFailure } from '../app/log';
 import { isSession } from './session';
 import type { Session } from './types';
 
@@ -51,14 +49,26 @@ export interface ApiClient {
   repeat<T = any>(config: HttpRequestConfig): Promise<HttpResponse<T>>;
 }
 
-export interface DispatchingStore {
-  dispatch: (action: any) => unknown;
+/**
+ * What the client needs of the member's session. The client knows nothing of the store or the
+ * device: these are wired once where the store is made.
+ */
+export interface SessionHooks {
+  /** The stored session record; null when there is none (a failing read counts as none). */
+  readStoredSession(): Promise<Partial<Session> | null>;
+  /** A renewal gave a new session: store it and sign in with it. */
+  renewed(session: Session): Promise<void>;
+  /** A renewal was answered without a new session, and the build marks that as expired. */
+  expired(): void;
+  /** A renewal failed: the session is over and the member is signed out. */
+  signedOut(): Promise<void>;
 }
 
 export interface ApiClientOptions {
   /** The backend's base address, or a function read at each request and renewal. */
   baseUrl: string | (() => string);
-  getStore?: () => DispatchingStore;
+  /** Without it, requests go without a bearer and a 401 is handed to the caller as it came. */
+  session?: SessionHooks;
   timeoutMs?: number;
   /** Whether a renewal answered with a 2xx other than 201 marks the session as expired. */
   renewalOkSetsModalExpired?: boolean;
@@ -75,19 +85,6 @@ export const REFRESH_PATH = '/v1/auth/refresh';
 /** Base and path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-/** The stored session when "@user" holds a record; a failing read counts as none too. */
-async function storedSession(): Promise<Partial<Session> | null> {
-  let value: unknown;
-  try {
-    value = await readJson<unknown>(DeviceKeys.USER);
-  } catch {
-    return null;
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Partial<Session>)
-    : null;
 }
 
 function headerName(headers: Record<string, string>, name: string): string | undefined {
@@ -143,17 +140,14 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   const base = () => (typeof options.baseUrl === 'function' ? options.baseUrl() : options.baseUrl);
   const okSetsExpired = options.renewalOkSetsModalExpired ?? capabilities.renewalOkSetsModalExpired;
   const transport = create({ timeout });
-  let cachedStore: DispatchingStore | undefined;
-  const store = () => {
-    cachedStore ??= (options.getStore ?? defaultStore)();
-    return cachedStore;
-  };
-
-  // Async actions are started, not awaited; their own failure must not surface as unhandled.
-  const start = (action: unknown) => {
-    Promise.resolve(store().dispatch(action)).catch((error: unknown) =>
-      debugLog('session action failed', error instanceof Error ? error.message : String(error)),
-    );
+  const hooks = options.session;
+  const storedSession = async (): Promise<Partial<Session> | null> => {
+    if (!hooks) return null;
+    try {
+      return await hooks.readStoredSession();
+    } catch {
+      return null;
+    }
   };
 
   // One renewal at a time: requests failing meanwhile wait for it. `replaced` is the access
@@ -182,20 +176,16 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     const status = answer?.status;
     if (answer && status === 201 && isSession(answer.data)) {
       const renewed = answer.data;
-      await setItem(DeviceKeys.USER, JSON.stringify(renewed));
-      start(loggedAction(renewed));
-      await setItem(DeviceKeys.ACCESS_TOKEN, JSON.stringify(renewed.access_token));
+      await hooks?.renewed(renewed);
       return { renewed: true, session: renewed };
     }
     // A 201 without a session is a failed renewal, not a success of another kind.
     if (answer && status !== undefined && status !== 201 && status >= 200 && status < 300) {
-      if (okSetsExpired) store().dispatch(onSetModalExpired(true));
+      if (okSetsExpired) hooks?.expired();
       return { renewed: false };
     }
     debugLog('FAILED ', { status, data: answer?.data });
-    await setItem(DeviceKeys.DATA, (await getItem(DeviceKeys.USER)) ?? '');
-    store().dispatch(onSetModalExpired(true));
-    start(loggedOutAction());
+    await hooks?.signedOut();
     return { renewed: false };
   }
 
@@ -209,7 +199,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     }
     const replaced = session.access_token;
     inflight = renew(session).catch((error: unknown): RenewalOutcome => {
-      debugLog('session renewal failed', error instanceof Error ? error.message : String(error));
+      debugLog('session renewal failed', describeFailure(error));
       return { renewed: false };
     });
     try {
@@ -310,12 +300,20 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   };
 }
 
-// Taken on first use: the store's modules are not loaded before the client needs them.
-function defaultStore(): DispatchingStore {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { initStore } = require('../state/store') as typeof import('../state/store');
-  return initStore();
+let appSession: SessionHooks | undefined;
+
+/** Hands the app's client its session; called once, where the app's store is made. */
+export function connectSession(hooks: SessionHooks): void {
+  appSession = hooks;
 }
 
 /** The app's one client, on the build's backend address. */
-export const apiClient: ApiClient = createApiClient({ baseUrl: apiBaseUrl });
+export const apiClient: ApiClient = createApiClient({
+  baseUrl: apiBaseUrl,
+  session: {
+    readStoredSession: async () => (appSession ? appSession.readStoredSession() : null),
+    renewed: async (session) => appSession?.renewed(session),
+    expired: () => appSession?.expired(),
+    signedOut: async () => appSession?.signedOut(),
+  },
+});

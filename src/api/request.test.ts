@@ -2,6 +2,8 @@
 import { resetDevice } from '../../testing/jest/device';
 import { DEMO_EMAIL, setUpTestBackend } from '../../testing/jest/backend';
 import { buildQueryString, paramsResolve, request } from './request';
+// The store hands the app's client its session.
+import '../state/store';
 
 // The app's own singleton client, pointed at the test backend through the build configuration.
 jest.mock('axios', () => require('../../testing/jest/backend').nodeAxios());
@@ -9,7 +11,7 @@ jest.mock('expo-constants', () =>
   require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
 jest.mock('../app/config', () => require('../../testing/jest/backend').configOnTestBackend());
-jest.mock('../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 
 const backend = setUpTestBackend();
 

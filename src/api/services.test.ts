@@ -3,6 +3,8 @@
  */
 import type { HttpResponse } from './client';
 import * as services from './services';
+// The store hands the app's client its session.
+import '../state/store';
 import type { QueryPair } from './types';
 import { DEMO_EMAIL, setUpTestBackend, type BackendLogEntry } from '../../testing/jest/backend';
 

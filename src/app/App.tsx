@@ -9,7 +9,7 @@ import { useAppFonts } from './fontLoading';
 import { ThemeProvider } from './ThemeProvider';
 import { theme } from './theme';
 import './dates';
-import { FaultBoundary } from '../navigation/FaultBoundary';
+import { FaultBoundary } from '../ui/FaultBoundary';
 import { NavigatorContainerMain } from '../navigation/NavigatorContainerMain';
 import { initStore } from '../state/store';
 import { ToastHost } from '../ui/toast';

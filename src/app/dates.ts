@@ -8,6 +8,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import type { CalendarDay } from '../api/types';
+import { debugLog } from './log';
+
 export type { Dayjs } from 'dayjs';
 
 export const CLUB_TZ = 'America/Mexico_City';
@@ -90,4 +93,87 @@ export function formatDay(day: Dayjs | string | null | undefined, format: string
     return calendarDay(day)?.format(format) ?? '';
   }
   return day.isValid() ? day.format(format) : '';
+}
+
+export type WeekdayName =
+  'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday' | 'Sunday';
+
+export interface WeekdayEntry {
+  day: string;
+  id: number;
+}
+
+/** Backend weekday name (English) to the Spanish name and the weekday number, Monday 1. */
+export const dayWeek: Readonly<Record<WeekdayName, Readonly<WeekdayEntry>>> = Object.freeze({
+  Monday: Object.freeze({ day: 'Lunes', id: 1 }),
+  Tuesday: Object.freeze({ day: 'Martes', id: 2 }),
+  Wednesday: Object.freeze({ day: 'Miércoles', id: 3 }),
+  Thursday: Object.freeze({ day: 'Jueves', id: 4 }),
+  Friday: Object.freeze({ day: 'Viernes', id: 5 }),
+  Saturday: Object.freeze({ day: 'Sábado', id: 6 }),
+  Sunday: Object.freeze({ day: 'Domingo', id: 7 }),
+});
+
+// Index = weekday number - 1; independent of the date library's language.
+const WEEKDAY_NAMES: readonly WeekdayName[] = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+];
+
+/**
+ * "DD-MM-YYYY" of the first day after today (at the club) that falls on the weekday
+ * (Monday 1 to Sunday 7); today's weekday gives the same weekday a week later.
+ */
+export function getNextDayOfWeek(weekday: number): string {
+  const today = clubToday();
+  const todayNumber = isoWeekdayOf(today) as number;
+  const ahead = (((weekday - todayNumber) % 7) + 7) % 7 || 7;
+  const [year, month, day] = (addDays(today, ahead) as string).split('-');
+  return `${day}-${month}-${year}`;
+}
+
+export type MarkedDays = Record<string, { disabled: true }>;
+
+/**
+ * Calendar marks of the closed days among today and the six after it: today when `todayClosed`
+ * is true, and each day whose weekday rule has `isActive` false. A weekday without a rule is
+ * left open.
+ */
+export function disabledDay(
+  calendarDays: readonly CalendarDay[] | null | undefined,
+  todayClosed: boolean,
+): MarkedDays {
+  const marks: MarkedDays = {};
+  const today = clubToday();
+  if (todayClosed === true) marks[today] = { disabled: true };
+  const rules = Array.isArray(calendarDays) ? calendarDays : [];
+  const missing: WeekdayName[] = [];
+  for (let offset = 0; offset < 7; offset += 1) {
+    const date = addDays(today, offset) as string;
+    const name = WEEKDAY_NAMES[(isoWeekdayOf(date) as number) - 1];
+    const rule = rules.find((item) => item?.day === name);
+    if (!rule) missing.push(name);
+    else if (rule.isActive === false) marks[date] = { disabled: true };
+  }
+  if (missing.length > 0) debugLog('disabledDay: weekdays without a rule', missing);
+  return marks;
+}
+
+const HOUR_PATTERN = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+/**
+ * 12-hour display of "HH:mm" or "HH:mm:ss": "00:30" gives "12:30 AM", "13:05" gives "1:05 PM".
+ * A text in neither form gives the empty text.
+ */
+export function formatHour(hour: string | null | undefined): string {
+  const match = typeof hour === 'string' ? HOUR_PATTERN.exec(hour.trim()) : null;
+  if (!match) return '';
+  const hours = Number(match[1]) % 24;
+  const shown = hours % 12 || 12;
+  return `${shown}:${match[2]} ${hours < 12 ? 'AM' : 'PM'}`;
 }

@@ -1,9 +1,12 @@
 import { Linking } from 'react-native';
 
-import { isOpenableLink, openBackendLink } from './links';
+import { dialCall, isOpenableLink, openBackendLink } from './links';
+import { setLogEnabled } from './log';
+import { showAlert } from './platform/alert';
 
 let mockBackend = 'http://127.0.0.1:3999';
 jest.mock('./config', () => ({ apiBaseUrl: () => mockBackend }));
+jest.mock('./platform/alert', () => ({ showAlert: jest.fn() }));
 
 afterEach(() => {
   mockBackend = 'http://127.0.0.1:3999';
@@ -67,5 +70,67 @@ describe('openBackendLink', () => {
     openURL.mockRejectedValue(new Error('No app can open it'));
 
     await expect(openBackendLink('https://club.example.com/a.pdf')).resolves.toBe(false);
+  });
+});
+
+describe('dialCall', () => {
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  let logSpy: jest.SpyInstance;
+
+  afterEach(() => {
+    setLogEnabled(false);
+    logSpy.mockRestore();
+  });
+
+  beforeEach(() => {
+    jest.mocked(showAlert).mockClear();
+    setLogEnabled(true);
+    logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  });
+
+  it.each([
+    ['55 1234 5678', 'tel:5512345678'],
+    ['+52 (55) 1234-5678', 'tel:+52(55)1234-5678'],
+    ['\t5512345678\n', 'tel:5512345678'],
+  ])('calls %p through %s', async (number, link) => {
+    await dialCall(number);
+    expect(canOpen).toHaveBeenCalledWith(link);
+    expect(open).toHaveBeenCalledWith(link);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], ['   '], [null], [undefined]])(
+    'tells there is no number for %p',
+    async (number) => {
+      await dialCall(number);
+      expect(showAlert).toHaveBeenCalledWith('No se tiene registrado un número');
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the number when the device cannot call', async () => {
+    canOpen.mockResolvedValue(false);
+    await dialCall('55 1234 5678');
+    expect(open).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Llame al siguiente número: tel:5512345678');
+  });
+
+  it.each([['*21*5512345678#'], ['5512345678;ext=1'], ['5512345678?x=1']])(
+    'never dials a code hidden in %p',
+    async (number) => {
+      await dialCall(number);
+      expect(open).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(`Llame al siguiente número: tel:${number}`);
+    },
+  );
+
+  it('only logs when the dialer fails', async () => {
+    open.mockRejectedValue(new Error('no dialer'));
+    await expect(dialCall('5512345678')).resolves.toBeUndefined();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(logSpy).toHaveBeenCalledWith('dialCall canOpenURL error => ', 'no dialer');
   });
 });

@@ -4,6 +4,8 @@
 import { Linking } from 'react-native';
 
 import { apiBaseUrl } from './config';
+import { describeFailure, debugLog } from './log';
+import { showAlert } from './platform/alert';
 
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 const HTTPS_ADDRESS = /^https:\/\/[^/?#\\\s]+/i;
@@ -35,5 +37,32 @@ export async function openBackendLink(url: unknown): Promise<boolean> {
     return true;
   } catch {
     return false;
+  }
+}
+
+// Digits with an optional leading "+" and the usual visual separators; anything else (letters,
+// "*", "#", ";", "?") could turn the link into a dialer code or a different address.
+const DIALABLE = /^\+?[\d().-]*\d[\d().-]*$/;
+
+/** Starts a call through the system dialer; what cannot be done ends in an alert or the log. */
+export async function dialCall(number: string | null | undefined): Promise<void> {
+  const compact = typeof number === 'string' ? number.replace(/\s+/g, '') : '';
+  if (compact === '') {
+    showAlert('No se tiene registrado un número');
+    return;
+  }
+  const link = `tel:${compact}`;
+  if (!DIALABLE.test(compact)) {
+    showAlert(`Llame al siguiente número: ${link}`);
+    return;
+  }
+  try {
+    if (await Linking.canOpenURL(link)) {
+      await Linking.openURL(link);
+    } else {
+      showAlert(`Llame al siguiente número: ${link}`);
+    }
+  } catch (error) {
+    debugLog('dialCall canOpenURL error => ', describeFailure(error));
   }
 }

@@ -5,6 +5,7 @@ import {
   fromCents,
   percentOf,
   plainText,
+  setFormatNumber,
   storeText,
   sumCents,
   toCents,
@@ -92,5 +93,21 @@ describe('amount texts', () => {
     ['no es monto', 'NI'],
   ])('balance part %p → %s', (value, text) => {
     expect(balancePartText(value)).toBe(text);
+  });
+});
+
+describe('setFormatNumber', () => {
+  it.each([
+    [1234.5, '1,234.50'],
+    [0, '0.00'],
+    [-1234.5, '-1,234.50'],
+    [999.999, '1,000.00'],
+    [12, '12.00'],
+    [100, '100.00'],
+    [1234567.891, '1,234,567.89'],
+    [-1000000, '-1,000,000.00'],
+    [-0.001, '0.00'],
+  ])('%p is %s', (amount, expected) => {
+    expect(setFormatNumber(amount)).toBe(expected);
   });
 });

@@ -107,3 +107,15 @@ export function balancePartText(value: unknown): string {
   const cents = toCents(value);
   return cents === null ? 'NI' : dollarText(cents);
 }
+
+const amountFormat = new Intl.NumberFormat('es-MX', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** Two decimals and "," between thousands: 1234.5 gives "1,234.50". */
+export function setFormatNumber(amount: number): string {
+  const text = amountFormat.format(amount);
+  // A tiny negative amount rounds to zero; it is shown without a sign.
+  return text === amountFormat.format(-0) ? amountFormat.format(0) : text;
+}

@@ -14,7 +14,8 @@ import { navigationRef } from './navigationRef';
 import { notificationNavigationHandler } from './notificationNavigationHandler';
 import { runIntent } from './runIntent';
 import type { DrawerParamList } from './types';
-import { FaultBoundary, leaveFaultyScreen } from './FaultBoundary';
+import { FaultBoundary } from '../ui/FaultBoundary';
+import { leaveFaultyScreen } from './leaveFaultyScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -4,7 +4,7 @@ import '../../testing/jest/drawerNativeDoubles';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoSession } from '../state/testSupport';
-import { FAULT_HOME, FAULT_TITLE } from './FaultBoundary';
+import { FAULT_HOME, FAULT_TITLE } from '../ui/FaultBoundary';
 import { navigationRef } from './navigationRef';
 import { renderDrawer } from './testSupport';
 

@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { debugLog } from '../ui/helpers';
-import { FAULT_HOME, FAULT_TITLE, FaultBoundary } from './FaultBoundary';
-import { lazyScreen } from './lazyScreen';
+import { debugLog } from '../app/log';
+import { FAULT_HOME, FAULT_TITLE, FaultBoundary } from '../ui/FaultBoundary';
+import { lazyScreen } from '../ui/lazyScreen';
+// Fault notices lead home through these navigators.
+import './leaveFaultyScreen';
 import { navigationRef } from './navigationRef';
 
-jest.mock('../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 
 let quietErrors: jest.SpyInstance;
 beforeEach(() => {

@@ -7,7 +7,9 @@ import { GestureRoot } from '../app/platform/gestureRoot';
 import { linking } from '../app/platform/linking';
 import { StackNavigatorSecurity } from '../screens/account/StackNavigatorSecurity';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
+// Fault notices lead home through these navigators.
+import './leaveFaultyScreen';
 import { navigationRef } from './navigationRef';
 import { refreshUnreadFlag } from './unreadFlag';
 

@@ -24,7 +24,7 @@ jest.mock('../app/platform/pushPermissions', () => ({
   getPushPermission: jest.fn(),
   requestPushPermission: jest.fn(),
 }));
-jest.mock('../ui/helpers', () => ({ ...jest.requireActual('../ui/helpers'), debugLog: jest.fn() }));
+jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => icons('Ionicons'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => icons('FontAwesome5'));
 jest.mock('@expo/vector-icons/FontAwesome', () => icons('FontAwesome'));

@@ -10,10 +10,12 @@ import { CustomButtomTabBar } from '../screens/tabs/CustomButtomTabBar';
 import { BookingScreen, MapScreen } from '../screens/tabs/PlainTabPages';
 import { shellBackIntent } from '../screens/tabs/tabShellRules';
 import { FlowExitsProvider, stackExits } from '../ui/flowExits';
-import { debugLog } from '../ui/helpers';
+import { debugLog } from '../app/log';
 import { bookingRoutes } from './BookingServicesNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { focusedRoute, type StateLike } from './headerRules';
+// Fault notices lead home through these navigators.
+import './leaveFaultyScreen';
 import type { AuthStackParamList, HomeNavigatorParamList, LoggedTabParamList } from './types';
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import type { Capabilities } from '../app/capabilities';
 import * as academy from '../screens/academy/academyScreens';
 import { BookingServicesNavigator } from './BookingServicesNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import type { DrawerRouteName } from './types';
 

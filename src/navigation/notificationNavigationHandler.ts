@@ -7,7 +7,7 @@ import {
   LESSON_NOTIFICATION_TYPES,
   NOTIFICATION_TYPES,
   isTypeIn,
-} from '../ui/helpers';
+} from '../app/pushTypes';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList } from './types';
 

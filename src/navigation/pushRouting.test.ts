@@ -2,7 +2,7 @@ import {
   LESSON_CANCELLED_TYPES,
   LESSON_NOTIFICATION_TYPES,
   NOTIFICATION_TYPES,
-} from '../ui/helpers';
+} from '../app/pushTypes';
 import { pushTarget } from './notificationNavigationHandler';
 
 const bookingTypes = Object.values(NOTIFICATION_TYPES);

@@ -4,7 +4,7 @@ import { resetDevice } from '../../testing/jest/device';
 import type { Session } from '../api/types';
 import { DeviceKeys, getItem, setItem } from '../state/storage';
 import { createAppStore } from '../state/store';
-import { debugLog } from '../ui/helpers';
+import { debugLog } from '../app/log';
 import { signOut } from './signOut';
 
 jest.mock('axios', () => require('../../testing/jest/backend').nodeAxios());
@@ -12,8 +12,8 @@ jest.mock('expo-constants', () =>
   require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
 jest.mock('../app/config', () => require('../../testing/jest/backend').configOnTestBackend());
-jest.mock('../ui/helpers', () => ({
-  ...jest.requireActual('../ui/helpers'),
+jest.mock('../app/log', () => ({
+  ...jest.requireActual('../app/log'),
   debugLog: jest.fn(),
 }));
 

@@ -1,21 +1,10 @@
-import type { HttpResponse } from '../api/client';
 import { logOut } from '../api/services';
 import { LOGOUT, loggedOutAction } from '../state/appDuck';
 import { setAttribute } from '../state/navigationDuck';
 import { clearCart } from '../state/productsDuck';
 import { DeviceKeys, getItem, setItem } from '../state/storage';
 import type { AppThunk } from '../state/store';
-import { debugLog } from '../ui/helpers';
-
-// Status and answer only: the request carries the bearer and its path the push token.
-function failureForLog(error: unknown): unknown {
-  if (error instanceof Error) return error.message;
-  const answer = error as Partial<HttpResponse<unknown>> | undefined;
-  if (answer && typeof answer === 'object' && 'status' in answer) {
-    return { status: answer.status, data: answer.data };
-  }
-  return 'no answer';
-}
+import { debugLog, describeFailure } from '../app/log';
 
 /**
  * The side menu's sign-out. The session is kept in "@data" for the next biometric re-entry only
@@ -32,18 +21,18 @@ export function signOut(): AppThunk<Promise<void>> {
       JSON.parse((await getItem(DeviceKeys.DATA)) ?? '');
       await logOut('', [pushToken]);
     } catch (error) {
-      debugLog('logout error => ', failureForLog(error));
+      debugLog('logout error => ', describeFailure(error));
       try {
         await setItem(DeviceKeys.DATA, '');
       } catch (storeError) {
-        debugLog('logout error => ', failureForLog(storeError));
+        debugLog('logout error => ', describeFailure(storeError));
       }
     }
     try {
       await dispatch(loggedOutAction());
     } catch (error) {
       // A device store that refuses the writes must still not keep the member in.
-      debugLog('logout error => ', failureForLog(error));
+      debugLog('logout error => ', describeFailure(error));
       dispatch({ type: LOGOUT });
       await dispatch(clearCart());
     }

@@ -3,7 +3,7 @@ import { getAllNotifications } from '../api/services';
 import { setAttribute } from '../state/navigationDuck';
 import { DeviceKeys, getItem } from '../state/storage';
 import type { AppThunk } from '../state/store';
-import { debugLog } from '../ui/helpers';
+import { debugLog } from '../app/log';
 
 async function storedLogged(): Promise<unknown> {
   const raw = await getItem(DeviceKeys.LOGGED);

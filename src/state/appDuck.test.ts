@@ -11,7 +11,7 @@ import { createAppStore, type AppThunk } from './store';
 import { resetDevice } from '../../testing/jest/device';
 import { demoSession } from './testSupport';
 
-jest.mock('../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 
 const renewed: Session = {
   ...demoSession,

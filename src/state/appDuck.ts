@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Session, StoreCartItem, User } from '../api/types';
-import { debugLog } from '../ui/helpers';
+import { debugLog, describeFailure } from '../app/log';
 import { setAttribute } from './navigationDuck';
 import { clearCart } from './productsDuck';
 import { DeviceKeys, getItem, readJson, setItem } from './storage';
@@ -49,7 +49,7 @@ async function storedCart(): Promise<StoreCartItem[] | ''> {
     const cart = await readJson<unknown>(DeviceKeys.PRODUCTS);
     return Array.isArray(cart) ? (cart as StoreCartItem[]) : '';
   } catch (error) {
-    debugLog('products read error => ', error instanceof Error ? error.message : String(error));
+    debugLog('products read error => ', describeFailure(error));
     return '';
   }
 }
@@ -74,36 +74,42 @@ export function loggedOutAction(): AppThunk<Promise<void>> {
   };
 }
 
-function isSessionRecord(value: unknown): value is Session {
+function isSessionRecord(value: unknown): value is Partial<Session> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Signs in again with the session kept on the device, if there is one. Never rejects: a
- * failure leaves the app signed out. The log carries only the failure, never the stored text.
+ * The session kept on the device when "@user" holds a record; null otherwise, and when the
+ * read fails. The log carries only the failure, never the stored text.
  */
+export async function readStoredSession(): Promise<Partial<Session> | null> {
+  let raw: string | null;
+  try {
+    raw = await getItem(DeviceKeys.USER);
+  } catch (error) {
+    debugLog('store error => ', describeFailure(error));
+    return null;
+  }
+  if (!raw) return null;
+  let session: unknown;
+  try {
+    session = JSON.parse(raw);
+  } catch {
+    debugLog('store error => ', 'stored session is not valid JSON');
+    return null;
+  }
+  return isSessionRecord(session) ? session : null;
+}
+
+/** Signs in again with the session kept on the device, if there is one. Never rejects. */
 export function restoreSession(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let raw: string | null;
+    const session = await readStoredSession();
+    if (!session) return;
     try {
-      raw = await getItem(DeviceKeys.USER);
+      await dispatch(loggedAction(session as Session));
     } catch (error) {
-      debugLog('store error => ', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    if (!raw) return;
-    let session: unknown;
-    try {
-      session = JSON.parse(raw);
-    } catch {
-      debugLog('store error => ', 'stored session is not valid JSON');
-      return;
-    }
-    if (!isSessionRecord(session)) return;
-    try {
-      await dispatch(loggedAction(session));
-    } catch (error) {
-      debugLog('store error => ', error instanceof Error ? error.message : String(error));
+      debugLog('store error => ', describeFailure(error));
     }
   };
 }

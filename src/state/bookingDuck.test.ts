@@ -8,7 +8,7 @@ import bookingDuck, {
   type BookingState,
 } from './bookingDuck';
 
-jest.mock('../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 
 const initial = bookingDuck(undefined, { type: '@@init' });
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { BookingService, CreateBooking, Id, Player } from '../api/types';
-import { debugLog } from '../ui/helpers';
+import { debugLog } from '../app/log';
 import { recordItems } from '../api/answers';
 
 export interface BookingState {

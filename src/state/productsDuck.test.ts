@@ -8,7 +8,7 @@ import {
 } from './productsDuck';
 import { createAppStore, type AppThunk } from './store';
 
-jest.mock('../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 
 const enchiladas: Product = {
   id: 7,

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { CartLine, Product } from '../api/types';
 import { centsOrZero, fromCents } from '../app/money';
-import { debugLog } from '../ui/helpers';
+import { debugLog } from '../app/log';
 import type { AppThunk } from './store';
 
 export interface ProductsState {

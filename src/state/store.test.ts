@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { debugLog } from '../ui/helpers';
+import { debugLog } from '../app/log';
 import { restoreSession } from './appDuck';
 import * as storage from './storage';
 import { DeviceKeys, getItem, setItem } from './storage';
@@ -8,7 +8,7 @@ import { createAppStore, initStore, store } from './store';
 import { resetDevice } from '../../testing/jest/device';
 import { demoSession } from './testSupport';
 
-jest.mock('../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 
 const storedCart = [{ id: 4, name: 'Gorra', price: 500, count: 2 }];
 

@@ -9,7 +9,7 @@
  *   jest.mock('axios', () => require('<root>/testing/jest/backend').nodeAxios());
  *   jest.mock('expo-constants', () => require('<root>/testing/jest/backend').expoConstantsFor('vendrosa'));
  *   jest.mock('<root>/src/app/config', () => require('<root>/testing/jest/backend').configOnTestBackend());
- *   jest.mock('<root>/src/ui/helpers', () => ({ debugLog: jest.fn() })); // optional, to read the debug log
+ *   jest.mock('<root>/src/app/log', () => ({ ...jest.requireActual('<root>/src/app/log'), debugLog: jest.fn() })); // optional, to read the debug log
  *
  *   import { setUpTestBackend } from '<root>/testing/jest/backend';
  *   const backend = setUpTestBackend(); // starts it before all tests, resets it before each test

@@ -10,8 +10,10 @@ import {
   formatDay,
   isoWeekdayOf,
   parseDay,
+  disabledDay,
+  getNextDayOfWeek,
+  type WeekdayName,
 } from '../../src/app/dates';
-import { disabledDay, getNextDayOfWeek, type WeekdayName } from '../../src/ui/helpers';
 
 const WEEK: WeekdayName[] = [
   'Monday',

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../log';
 
 /**
  * Shows foreground notifications silently and hands the data of each tapped notification to

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { loggedOutAction } from '../../state/appDuck';
 import { useAppDispatch } from '../../state/hooks';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { isUnauthorized, toastUnauthorized } from '../../ui/unauthorized';
 
 /**

@@ -1,6 +1,6 @@
 // The academy's screens, fetched together the first time one of them is shown. The drawer
 // registers them; a teacher's home shows the day screen from here as well.
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 const bundle = () => import('./academyBundle');
 

@@ -11,7 +11,7 @@ import { AppInput } from '../../ui/AppInput';
 import { AppText } from '../../ui/AppText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { NO_ANSWER_TEXT } from '../../ui/failures';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';

@@ -10,7 +10,7 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { BtnCustom } from '../../ui/BtnCustom';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';

@@ -17,8 +17,8 @@ jest.mock('../../app/config', () =>
     get: () => mockDebugMail,
   }),
 );
-jest.mock('../../ui/helpers', () => ({
-  ...jest.requireActual('../../ui/helpers'),
+jest.mock('../../app/log', () => ({
+  ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
 jest.mock('@expo/vector-icons/AntDesign', () =>

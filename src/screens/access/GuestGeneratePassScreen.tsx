@@ -9,7 +9,7 @@ import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { failureText, NO_ANSWER_TEXT } from '../../ui/failures';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';

@@ -13,7 +13,7 @@ import { AppInput } from '../../ui/AppInput';
 import { AppText } from '../../ui/AppText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { failureText } from '../../ui/failures';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { ModalAsk } from '../../ui/ModalAsk';
 import { ModalInfo } from '../../ui/ModalInfo';

@@ -11,15 +11,13 @@ import type { AskForPushParams } from '../../navigation/types';
 import { useAppDispatch } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { completeSignIn } from './askForPermissionPushNotifications';
 import { PUSH_DENIED_TEXT } from '../../ui/pushTexts';
 
 export const NO_PERMISSION_TEXT = 'Failed to get push token for push notification!';
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Asks whether the member wants push notifications, then signs in with the session it was
@@ -63,7 +61,7 @@ export function AskForPushNotificationsScreen() {
                 text: 'OK',
                 onPress: () => {
                   openAppSettings().catch((error: unknown) =>
-                    debugLog('settings error => ', message(error)),
+                    debugLog('settings error => ', describeFailure(error)),
                   );
                 },
               },
@@ -75,7 +73,7 @@ export function AskForPushNotificationsScreen() {
         }
       } catch (error) {
         // The member stays here and may press again.
-        debugLog('push permission error => ', message(error));
+        debugLog('push permission error => ', describeFailure(error));
       }
     });
 
@@ -84,7 +82,7 @@ export function AskForPushNotificationsScreen() {
       try {
         await complete(false);
       } catch (error) {
-        debugLog('push permission error => ', message(error));
+        debugLog('push permission error => ', describeFailure(error));
       }
     });
 
@@ -96,7 +94,7 @@ export function AskForPushNotificationsScreen() {
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         requestPushPermission()
           .then((status) => (status === 'granted' ? complete(true) : undefined))
-          .catch((error: unknown) => debugLog('push permission error => ', message(error)));
+          .catch((error: unknown) => debugLog('push permission error => ', describeFailure(error)));
       }
     });
     return () => subscription.remove();

@@ -7,10 +7,10 @@ import type { LoggedOutRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { ModalInfo } from '../../ui/ModalInfo';
-import { emailSignIn, failureForLog } from './emailSignIn';
+import { emailSignIn } from './emailSignIn';
 import { Layout } from './Layout';
 import { ModalVersion } from './ModalVersion';
 import {
@@ -53,7 +53,7 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
         const outcome = await emailSignIn(values, { pushToken, navigation, dispatch });
         if (outcome === 'noUser') setFailureShown(true);
       } catch (error) {
-        debugLog('Error en el inicio de sesión con correo y contraseña:', failureForLog(error));
+        debugLog('Error en el inicio de sesión con correo y contraseña:', describeFailure(error));
         setFailureShown(true);
       }
     });

@@ -8,7 +8,7 @@ import { showAlert } from '../../app/platform/alert';
 import { downloadUpdate, isUpdateAvailable, restartWithUpdate } from '../../app/platform/updates';
 import { AppText } from '../../ui/AppText';
 import { DialogCard } from '../../ui/DialogCard';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import { styles as modalStyles } from '../../ui/styles';
 import { OtaUpdateValidation } from './OtaUpdateValidation';
 import { StoreUpdateValidation } from './StoreUpdateValidation';
@@ -32,8 +32,6 @@ export function versionBody(storeUpdate: boolean, otaUpdate: boolean): VersionBo
   if (otaUpdate) return 'ota';
   return 'status';
 }
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const window = Dimensions.get('window');
 
@@ -61,7 +59,7 @@ export function ModalVersion({ visible, setVisible, close = true }: ModalVersion
           whileMounted(() => setStatus(NO_UPDATES));
         }
       } catch (error) {
-        debugLog('update download error => ', message(error));
+        debugLog('update download error => ', describeFailure(error));
         whileMounted(() => setStatus(NO_UPDATE_SERVICE));
       }
     })();
@@ -81,7 +79,7 @@ export function ModalVersion({ visible, setVisible, close = true }: ModalVersion
       .then((available) => {
         if (available) whileMounted(() => setOtaUpdate(true));
       })
-      .catch((error: unknown) => debugLog('update check error => ', message(error)));
+      .catch((error: unknown) => debugLog('update check error => ', describeFailure(error)));
 
     return () => {
       mounted = false;
@@ -101,7 +99,9 @@ export function ModalVersion({ visible, setVisible, close = true }: ModalVersion
               await downloadUpdate();
               await restartWithUpdate();
               setStoreUpdate(false);
-            })().catch((error: unknown) => debugLog('update apply error => ', message(error)));
+            })().catch((error: unknown) =>
+              debugLog('update apply error => ', describeFailure(error)),
+            );
           },
         },
       ],

@@ -15,7 +15,7 @@ import { Colors } from '../../app/colors';
 import { appConfig } from '../../app/config';
 import { isUpdateAvailable } from '../../app/platform/updates';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 
 const PILL_WIDTH = Dimensions.get('window').width / 7;
 
@@ -35,9 +35,7 @@ export function OtaUpdateValidation({ containerStyle, ApplyOtaUpdate }: OtaUpdat
       .then((available) => {
         if (available && mounted) setRotating(true);
       })
-      .catch((error: unknown) =>
-        debugLog('update check error => ', error instanceof Error ? error.message : String(error)),
-      );
+      .catch((error: unknown) => debugLog('update check error => ', describeFailure(error)));
     return () => {
       mounted = false;
     };

@@ -8,7 +8,7 @@ import { ColorsDrosa } from '../../app/colors';
 import type { LoggedOutRouteProps } from '../../navigation/types';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { Layout } from './Layout';

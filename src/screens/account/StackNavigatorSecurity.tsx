@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import type { LoggedOutStackParamList } from '../../navigation/types';
 import { StartScreen } from './StartScreen';
 

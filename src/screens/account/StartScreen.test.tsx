@@ -7,7 +7,7 @@ import { appConfig } from '../../app/config';
 import { showAlert } from '../../app/platform/alert';
 import { getDevicePushToken, getPushPermission } from '../../app/platform/pushPermissions';
 import { DeviceKeys, getItem, setItem } from '../../state/storage';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { loginFunction } from './loginFunction';
 import { renderLoggedOut } from './signInTestSupport';
 
@@ -36,8 +36,8 @@ jest.mock('../../app/platform/updates', () => ({
   restartWithUpdate: jest.fn(),
 }));
 jest.mock('./loginFunction', () => ({ loginFunction: jest.fn(async () => {}) }));
-jest.mock('../../ui/helpers', () => ({
-  ...jest.requireActual('../../ui/helpers'),
+jest.mock('../../app/log', () => ({
+  ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>

@@ -10,9 +10,9 @@ import type { LoggedOutRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DeviceKeys, readJson } from '../../state/storage';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
-import { emailSignIn, failureForLog } from './emailSignIn';
+import { emailSignIn } from './emailSignIn';
 import { Layout } from './Layout';
 import { loginFunction } from './loginFunction';
 import { ModalVersion } from './ModalVersion';
@@ -29,9 +29,8 @@ import { startSchema, type Credentials } from './signInForms';
 import { VersionLine } from './VersionLine';
 
 const GOLD = 'rgba(197,154,1,1)';
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const logTokenFailure = (error: unknown) =>
-  debugLog('Error al obtener el token de notificaciones push:', message(error));
+  debugLog('Error al obtener el token de notificaciones push:', describeFailure(error));
 
 /** Signs in on mount-loaded values: the device's push token and the last session's token. */
 export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) {
@@ -59,7 +58,7 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
       .then((last) => {
         if (typeof last?.refresh_token === 'string') setReentryToken(last.refresh_token);
       })
-      .catch((error: unknown) => debugLog('Error al recuperar el token:', message(error)));
+      .catch((error: unknown) => debugLog('Error al recuperar el token:', describeFailure(error)));
   }, [dispatch]);
 
   const loginFunctionEmail = (credentials: Credentials) =>
@@ -67,7 +66,7 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
       try {
         await emailSignIn(credentials, { pushToken, navigation, dispatch });
       } catch (error) {
-        debugLog('Error en el inicio de sesión con correo y contraseña:', failureForLog(error));
+        debugLog('Error en el inicio de sesión con correo y contraseña:', describeFailure(error));
         showAlert('Error', 'Nombre de usuario o contraseña incorrectos.');
       }
     });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 
 /** The app's page in the Android store; one link for every organization's build. */
 export const STORE_PAGE_URL = 'https://play.google.com/store/apps';
@@ -52,7 +52,7 @@ export function StoreUpdateValidation({ containerStyle }: StoreUpdateValidationP
 
   const openStore = () => {
     Linking.openURL(STORE_PAGE_URL).catch((error: unknown) =>
-      debugLog('store page error => ', error instanceof Error ? error.message : String(error)),
+      debugLog('store page error => ', describeFailure(error)),
     );
   };
 

@@ -70,14 +70,3 @@ export async function emailSignIn(
   await askForPermissionPushNotifications(session, pushStep);
   return 'signedIn';
 }
-
-/** A failure reduced to what the debug log may carry: never the request or its headers. */
-export function failureForLog(failure: unknown): unknown {
-  if (failure === undefined) return 'sin respuesta';
-  if (failure instanceof Error) return failure.message;
-  if (isRecord(failure) && 'status' in failure) {
-    const request = isRecord(failure.request) ? failure.request.url : undefined;
-    return { status: failure.status, data: failure.data, url: request };
-  }
-  return String(failure);
-}

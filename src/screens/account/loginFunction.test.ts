@@ -7,7 +7,7 @@ import { authenticate, canConfirmIdentity } from '../../app/platform/biometrics'
 import { getPushPermission } from '../../app/platform/pushPermissions';
 import { DeviceKeys, getItem, setItem } from '../../state/storage';
 import { createAppStore } from '../../state/store';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { loginFunction } from './loginFunction';
 
 type Helpers = typeof import('../../../testing/jest/backend');
@@ -29,8 +29,8 @@ jest.mock('../../app/platform/biometrics', () => ({
   authenticate: jest.fn(),
 }));
 jest.mock('../../app/platform/pushPermissions', () => ({ getPushPermission: jest.fn() }));
-jest.mock('../../ui/helpers', () => ({
-  ...jest.requireActual('../../ui/helpers'),
+jest.mock('../../app/log', () => ({
+  ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
 

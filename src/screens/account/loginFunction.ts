@@ -8,7 +8,7 @@ import { authenticate, canConfirmIdentity } from '../../app/platform/biometrics'
 import { showAlert } from '../../app/platform/alert';
 import { loggedOutAction, onSetModalExpired } from '../../state/appDuck';
 import { DeviceKeys, setItem } from '../../state/storage';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import {
   askForPermissionPushNotifications,
   type PushStepContext,
@@ -86,19 +86,13 @@ export async function loginFunction(
   try {
     recognised = (await canConfirmIdentity()) && (await authenticate(BIOMETRIC_PROMPT));
   } catch (error) {
-    debugLog(
-      'Error en la autenticación biométrica:',
-      error instanceof Error ? error.message : String(error),
-    );
+    debugLog('Error en la autenticación biométrica:', describeFailure(error));
     if (failureSignsOut) {
       context.dispatch(onSetModalExpired(true));
       try {
         await context.dispatch(loggedOutAction());
       } catch (signOutError) {
-        debugLog(
-          'Error al cerrar la sesión:',
-          signOutError instanceof Error ? signOutError.message : String(signOutError),
-        );
+        debugLog('Error al cerrar la sesión:', describeFailure(signOutError));
       }
     } else {
       showAlert('Error', 'Ocurrió un error durante la autenticación. Intente de nuevo más tarde.');

@@ -22,14 +22,14 @@ import type {
   PickedPerson,
 } from '../../api/types';
 import { Colors } from '../../app/colors';
-import { addDays, clubToday, formatDay } from '../../app/dates';
+import { addDays, clubToday, formatDay, disabledDay } from '../../app/dates';
 import { showAlert } from '../../app/platform/alert';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { failureText } from '../../ui/failures';
-import { disabledDay, errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';

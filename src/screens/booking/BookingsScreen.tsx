@@ -11,7 +11,7 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { failureText } from '../../ui/failures';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
 import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';

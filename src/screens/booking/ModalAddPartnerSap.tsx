@@ -8,7 +8,7 @@ import { AppInput } from '../../ui/AppInput';
 import { AppText } from '../../ui/AppText';
 import { DialogCard } from '../../ui/DialogCard';
 import { failureText } from '../../ui/failures';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { styles as modalStyles } from '../../ui/styles';
 
 const EMPTY = 'El valor no puede ser vacio';

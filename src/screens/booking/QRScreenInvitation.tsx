@@ -7,7 +7,7 @@ import { Colors } from '../../app/colors';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
 
 /** One invitation's access code on a card with the club's logo. */

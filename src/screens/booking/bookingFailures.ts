@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { useAppDispatch } from '../../state/hooks';
 import { failureText } from '../../ui/failures';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 
 /** The body's `message` of a failed call, when it has one. */

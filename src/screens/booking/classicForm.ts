@@ -11,7 +11,7 @@ import type {
 } from '../../api/types';
 import type { BookServiceBody } from '../../api/services/bookings';
 import { addDays, isoWeekdayOf } from '../../app/dates';
-import type { WeekdayName } from '../../ui/helpers';
+import type { WeekdayName } from '../../app/dates';
 
 const WEEKDAY_NAMES: readonly WeekdayName[] = [
   'Monday',

@@ -10,8 +10,7 @@ import type {
   Invitation,
 } from '../../api/types';
 import { ColorsDrosa } from '../../app/colors';
-import { addDays, formatDay, isoWeekdayOf } from '../../app/dates';
-import { dayWeek, type WeekdayName } from '../../ui/helpers';
+import { addDays, formatDay, isoWeekdayOf, dayWeek, type WeekdayName } from '../../app/dates';
 import type { BookingStackParamList } from '../../navigation/types';
 
 /** One tile of the day strip. */

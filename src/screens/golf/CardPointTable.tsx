@@ -9,7 +9,7 @@ import { Colors } from '../../app/colors';
 import { clubToday } from '../../app/dates';
 import { showAlert } from '../../app/platform/alert';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { isUnauthorized } from '../../ui/unauthorized';
 import { failedText } from './failureMessage';
 import { ModalAddScore } from './ModalAddScore';

@@ -10,7 +10,7 @@ import { Colors } from '../../app/colors';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { PageHeading } from '../../ui/PageHeading';
 import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';

@@ -10,7 +10,8 @@ import { Colors } from '../../app/colors';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { debugLog, formatHour } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
+import { formatHour } from '../../app/dates';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { GroupPill } from './FixedGroupList';
 import {

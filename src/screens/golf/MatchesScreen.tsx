@@ -11,7 +11,7 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
 import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';

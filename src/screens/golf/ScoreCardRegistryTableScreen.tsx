@@ -15,7 +15,7 @@ import { Colors } from '../../app/colors';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { ModalAsk } from '../../ui/ModalAsk';
 import { ModalInfo } from '../../ui/ModalInfo';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { lightImpact } from '../../app/platform/haptics';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { ZoomableImage } from '../home/help/ZoomableImage';
 
 export interface ScoreCardPicture {

@@ -2,7 +2,7 @@
 // the booking that already holds it.
 import type { FixedGroupNextBooking } from '../../api/services/golf';
 import type { BookingArea, FixedGroup, FixedGroupSchedule, Id, Reservation } from '../../api/types';
-import { dayWeek, getNextDayOfWeek, type WeekdayName } from '../../ui/helpers';
+import { dayWeek, getNextDayOfWeek, type WeekdayName } from '../../app/dates';
 
 export interface GroupLimits {
   minPeople: number | null;

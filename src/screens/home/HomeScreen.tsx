@@ -32,7 +32,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { setAttribute } from '../../state/navigationDuck';
 import { AppText } from '../../ui/AppText';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { TodayClassesScreen } from '../academy/academyScreens';

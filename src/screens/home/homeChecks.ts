@@ -3,7 +3,7 @@
 import { findPartnerQuery } from '../../api/services';
 import type { FixedGroup, Id, MenuPreference, Partner, User } from '../../api/types';
 import type { DrawerParamList, RefusalReason } from '../../navigation/types';
-import { errorCapture } from '../../ui/helpers';
+import { errorCapture } from '../../api/errorCapture';
 
 export const DEBT_NOTICE = 'Lo sentimos, presenta un adeudo en su estado de cuenta.';
 export const REFUSAL_HEADING = 'No se puede reservar por el siguiente motivo:';

@@ -8,7 +8,7 @@ import { BalanceScreen } from './BalanceScreen';
 
 jest.mock('../../api/services', () => ({ getProfile: jest.fn(), getTotalBalance: jest.fn() }));
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
 
 const profile = jest.mocked(getProfile);
 const totals = jest.mocked(getTotalBalance);

@@ -12,7 +12,7 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { StoreText } from './StoreText';
 import { BtnCustom } from '../../ui/BtnCustom';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { LayoutV4 } from '../../ui/LayoutV4';
 import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { balanceName, balanceTotalText, restaurantOf, servicesOf } from './balanceRules';

@@ -15,7 +15,7 @@ jest.mock('../../api/services', () => ({
   sendCart: jest.fn(),
 }));
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
 );

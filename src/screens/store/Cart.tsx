@@ -21,7 +21,7 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearCart } from '../../state/productsDuck';
 import { StoreText } from './StoreText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { showToast } from '../../ui/toast';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';

@@ -10,7 +10,7 @@ jest.mock('../../api/services', () => ({
   getAppMovements: jest.fn(),
   getPaymentPeriods: jest.fn(),
 }));
-jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
 jest.mock('@expo/vector-icons/AntDesign', () =>
   require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
 );

@@ -10,7 +10,7 @@ import { Colors } from '../../app/colors';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 import { StoreText } from './StoreText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { PageHeading } from '../../ui/PageHeading';
 import {

@@ -10,7 +10,7 @@ jest.mock('../../api/services', () => ({ getPosInfo: jest.fn(), getProducts: jes
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
 );
-jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
 
 const posInfo = jest.mocked(getPosInfo);
 const products = jest.mocked(getProducts);

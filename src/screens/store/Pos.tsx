@@ -21,7 +21,7 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addToCart } from '../../state/productsDuck';
 import { StoreText } from './StoreText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { AnimatedDot, CustomInput, GridProductITem, MessageSuccess, Preview } from './posParts';
 import { cartCount, endsListing, gridCells, posPageQuery } from './restaurantRules';

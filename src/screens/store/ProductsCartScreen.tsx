@@ -11,7 +11,7 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch } from '../../state/hooks';
 import { StoreText } from './StoreText';
 import { BtnCustom } from '../../ui/BtnCustom';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
 import { showToast } from '../../ui/toast';
@@ -91,7 +91,7 @@ export function ProductsCartScreen({ navigation }: DrawerRouteProps<'ProductsCar
       setSubtotal(subtotalOf(list));
       setEntries(list);
     } catch (failure) {
-      debugLog('store cart read error => ', failure instanceof Error ? failure.message : failure);
+      debugLog('store cart read error => ', describeFailure(failure));
       showToast({ type: 'error', description: CART_READ_FAILED });
     } finally {
       setRefreshing(false);
@@ -109,7 +109,7 @@ export function ProductsCartScreen({ navigation }: DrawerRouteProps<'ProductsCar
     try {
       await dispatch(saveStoreCart(removeEntries(entries, id)));
     } catch (failure) {
-      debugLog('store cart save error => ', failure instanceof Error ? failure.message : failure);
+      debugLog('store cart save error => ', describeFailure(failure));
       showToast({ type: 'error', description: CART_READ_FAILED });
     }
     await getProductsCart();

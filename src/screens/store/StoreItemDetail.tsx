@@ -10,7 +10,7 @@ import type { DrawerRouteProps } from '../../navigation/types';
 import { useAppDispatch } from '../../state/hooks';
 import { StoreText } from './StoreText';
 import { BtnCustom } from '../../ui/BtnCustom';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { showToast } from '../../ui/toast';
@@ -69,7 +69,7 @@ export function StoreItemDetail({ navigation, route }: DrawerRouteProps<'StoreIt
             : { description: ADDED_TEXT, visibilityTime: 2000 },
         );
       } catch (failure) {
-        debugLog('store cart error => ', failure instanceof Error ? failure.message : failure);
+        debugLog('store cart error => ', describeFailure(failure));
         showToast({ type: 'error', description: SAVE_FAILED });
       }
     });

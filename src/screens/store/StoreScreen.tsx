@@ -11,7 +11,7 @@ import { Colors } from '../../app/colors';
 import { showAlert } from '../../app/platform/alert';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { StoreText } from './StoreText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog } from '../../app/log';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
 import { StoreItem } from './StoreItem';

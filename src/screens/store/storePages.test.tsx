@@ -19,7 +19,7 @@ jest.mock('../../api/services', () => ({
 }));
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
+jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
 );

@@ -7,10 +7,10 @@ import { ColorsDrosa } from '../../app/colors';
 import type { AuthStackProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
-import { emailSignIn, failureForLog } from '../account/emailSignIn';
+import { emailSignIn } from '../account/emailSignIn';
 import { EmailField, FieldError, PasswordField, useDevicePushToken } from '../account/signInParts';
 import { loginSchema, type Credentials } from '../account/signInForms';
 import { DrosaButton } from './DrosaButton';
@@ -53,7 +53,7 @@ export function LoginScreen({ navigation }: AuthStackProps<'Login'>) {
         });
         if (outcome === 'noUser') setFailureShown(true);
       } catch (error) {
-        debugLog('Error en el inicio de sesión:', failureForLog(error));
+        debugLog('Error en el inicio de sesión:', describeFailure(error));
         setFailureShown(true);
       }
     });

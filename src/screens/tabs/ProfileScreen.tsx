@@ -6,9 +6,8 @@ import type { Partner } from '../../api/types';
 import { ColorsDrosa } from '../../app/colors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { debugLog } from '../../ui/helpers';
+import { debugLog, describeFailure } from '../../app/log';
 import { ModalAsk } from '../../ui/ModalAsk';
-import { failureForLog } from '../account/emailSignIn';
 import { Actions } from './Actions';
 import { DrosaButton } from './DrosaButton';
 import { loggedOut } from './loggedOut';
@@ -37,14 +36,14 @@ export function ProfileScreen() {
         if (current && typeof value === 'string' && value !== '') setLogo(value);
       })
       .catch((error: unknown) =>
-        debugLog('Error al cargar la configuración:', failureForLog(error)),
+        debugLog('Error al cargar la configuración:', describeFailure(error)),
       );
     if (userId != null) {
       getProfile('', [userId])
         .then((answer) => {
           if (current && isRecord(answer.data)) setProfile(answer.data as unknown as Partner);
         })
-        .catch((error: unknown) => debugLog('Error al cargar el perfil:', failureForLog(error)));
+        .catch((error: unknown) => debugLog('Error al cargar el perfil:', describeFailure(error)));
     }
     return () => {
       current = false;

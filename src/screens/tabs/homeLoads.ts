@@ -2,8 +2,7 @@ import { getAllBookings, getAllServices } from '../../api/services';
 import type { Reservation } from '../../api/types';
 import { setInfoBooking } from '../../state/bookingDuck';
 import type { AppDispatch } from '../../state/store';
-import { debugLog } from '../../ui/helpers';
-import { failureForLog } from '../account/emailSignIn';
+import { debugLog, describeFailure } from '../../app/log';
 import { latestFirst } from './tabShellRules';
 
 /** The bookable services into the store, for the hour grid; a failure keeps what was there. */
@@ -12,7 +11,7 @@ export async function getBookingConfig(dispatch: AppDispatch): Promise<void> {
     const answer = await getAllServices();
     dispatch(setInfoBooking(answer.data));
   } catch (error) {
-    debugLog('Error al cargar los servicios:', failureForLog(error));
+    debugLog('Error al cargar los servicios:', describeFailure(error));
   }
 }
 
@@ -26,7 +25,7 @@ export async function getReservations(): Promise<Reservation[] | null> {
       items.filter((item): item is Reservation => typeof item === 'object' && item !== null),
     );
   } catch (error) {
-    debugLog('Error al cargar las reservaciones:', failureForLog(error));
+    debugLog('Error al cargar las reservaciones:', describeFailure(error));
     return null;
   }
 }

@@ -11,8 +11,8 @@ jest.mock('expo-constants', () =>
   require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
-jest.mock('../../ui/helpers', () => ({
-  ...jest.requireActual('../../ui/helpers'),
+jest.mock('../../app/log', () => ({
+  ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
 

@@ -2,8 +2,7 @@ import { logOut } from '../../api/services';
 import { loggedOutAction } from '../../state/appDuck';
 import { setAttribute } from '../../state/navigationDuck';
 import type { AppThunk } from '../../state/store';
-import { debugLog } from '../../ui/helpers';
-import { failureForLog } from '../account/emailSignIn';
+import { debugLog, describeFailure } from '../../app/log';
 
 /**
  * The tab shell's sign-out: the unread flag off, the backend told (with the push token, or an
@@ -17,7 +16,7 @@ export function loggedOut(): AppThunk<Promise<void>> {
     try {
       await logOut('', [typeof token === 'string' ? token : '']);
     } catch (error) {
-      debugLog('logout error => ', failureForLog(error));
+      debugLog('logout error => ', describeFailure(error));
     }
     await dispatch(loggedOutAction());
   };

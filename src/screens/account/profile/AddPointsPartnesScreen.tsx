@@ -8,7 +8,7 @@ import type { DrawerRouteProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
 import { AppInput } from '../../../ui/AppInput';
 import { AppText } from '../../../ui/AppText';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 import { LayoutV5 } from '../../../ui/LayoutV5';
 import { ModalInfo } from '../../../ui/ModalInfo';
 import { ModalAddPoints } from './ModalAddPoints';

@@ -5,7 +5,7 @@ import { getPoints } from '../../../api/services';
 import type { Partner } from '../../../api/types';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 import { LayoutV4 } from '../../../ui/LayoutV4';
 import { InfoLine } from './InfoLine';
 import { MemberPicture } from './MemberPicture';

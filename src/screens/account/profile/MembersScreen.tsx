@@ -7,7 +7,7 @@ import { Colors } from '../../../app/colors';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
 import { AppText } from '../../../ui/AppText';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 import { LayoutV3 } from '../../../ui/LayoutV3';
 import { MemberItem } from './MemberItem';
 

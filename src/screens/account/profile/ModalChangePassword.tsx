@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppInput } from '../../../ui/AppInput';
 import { AppText } from '../../../ui/AppText';
-import { errorCapture } from '../../../ui/helpers';
+import { errorCapture } from '../../../api/errorCapture';
 import { iconSizes } from '../../../ui/sizes';
 import { styles as modalStyles } from '../../../ui/styles';
 import { failureText } from '../../../ui/failures';

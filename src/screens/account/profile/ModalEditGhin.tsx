@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { DeviceKeys, getItem, setItem } from '../../../state/storage';
 import { AppButton } from '../../../ui/AppButton';
 import { AppInput } from '../../../ui/AppInput';
-import { errorCapture } from '../../../ui/helpers';
+import { errorCapture } from '../../../api/errorCapture';
 import { failureText } from '../../../ui/failures';
 import { ProfileDialog } from './ProfileDialog';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';

@@ -8,7 +8,7 @@ import type { Partner } from '../../../api/types';
 import { Colors } from '../../../app/colors';
 import { useAppSelector } from '../../../state/hooks';
 import { AppText } from '../../../ui/AppText';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 import { LayoutV3 } from '../../../ui/LayoutV3';
 import { iconSizes } from '../../../ui/sizes';
 import { capitalizeWords } from './names';

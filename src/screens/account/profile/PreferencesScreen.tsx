@@ -6,7 +6,7 @@ import { getPreferences, savePreferences } from '../../../api/services';
 import type { MenuPreference } from '../../../api/types';
 import { Colors } from '../../../app/colors';
 import { AppText } from '../../../ui/AppText';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 import { LayoutV3 } from '../../../ui/LayoutV3';
 import { ModalConfirmation } from '../../../ui/ModalConfirmation';
 import { iconSizes } from '../../../ui/sizes';

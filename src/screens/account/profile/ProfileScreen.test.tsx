@@ -32,8 +32,8 @@ jest.mock('../../../app/platform/pushPermissions', () => ({
 }));
 jest.mock('../../../app/platform/systemSettings', () => ({ openAppSettings: jest.fn() }));
 jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../ui/helpers', () => ({
-  ...jest.requireActual('../../../ui/helpers'),
+jest.mock('../../../app/log', () => ({
+  ...jest.requireActual('../../../app/log'),
   debugLog: jest.fn(),
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>

@@ -20,8 +20,8 @@ jest.mock('axios', () => helpers().nodeAxios());
 jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/helpers', () => ({
-  ...jest.requireActual('../../../ui/helpers'),
+jest.mock('../../../app/log', () => ({
+  ...jest.requireActual('../../../app/log'),
   debugLog: jest.fn(),
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>

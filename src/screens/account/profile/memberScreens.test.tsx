@@ -12,8 +12,8 @@ const helpers = () => jest.requireActual<Helpers>('../../../../testing/jest/back
 jest.mock('axios', () => helpers().nodeAxios());
 jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../../app/config', () => helpers().configOnTestBackend());
-jest.mock('../../../ui/helpers', () => ({
-  ...jest.requireActual('../../../ui/helpers'),
+jest.mock('../../../app/log', () => ({
+  ...jest.requireActual('../../../app/log'),
   debugLog: jest.fn(),
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>

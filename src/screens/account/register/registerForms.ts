@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import type { RegisterPartnerBody, SignInBody } from '../../../api/services';
 import type { Gender } from '../../../api/types';
 import type { NavigationBoard } from '../../../state/navigationDuck';
-import { errorCapture } from '../../../ui/helpers';
+import { errorCapture } from '../../../api/errorCapture';
 import { EMAIL_PATTERN } from '../signInForms';
 
 export type RegisteredMember = NonNullable<NavigationBoard['user']>;

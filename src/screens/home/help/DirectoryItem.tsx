@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/colors';
 import { AppText } from '../../../ui/AppText';
-import { dialCall } from '../../../ui/helpers';
+import { dialCall } from '../../../app/links';
 import { pictures } from './pictures';
 import { rowStyles } from './rowStyles';
 

@@ -7,7 +7,7 @@ import type { HelpContent } from '../../../api/types';
 import { Colors } from '../../../app/colors';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { AppText } from '../../../ui/AppText';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 import { LayoutV3 } from '../../../ui/LayoutV3';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';

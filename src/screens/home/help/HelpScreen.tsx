@@ -8,7 +8,7 @@ import { helpContentLabel } from '../../../app/config';
 import { showAlert } from '../../../app/platform/alert';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { BtnCustom } from '../../../ui/BtnCustom';
-import { errorCapture } from '../../../ui/helpers';
+import { errorCapture } from '../../../api/errorCapture';
 import { LayoutV3 } from '../../../ui/LayoutV3';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';

@@ -2,7 +2,7 @@ import { NavigationContext, type NavigationProp } from '@react-navigation/native
 import { useContext } from 'react';
 
 import type { DrawerParamList } from '../../../navigation/types';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 
 export type DrawerNavigation = Pick<NavigationProp<DrawerParamList>, 'navigate'>;
 

@@ -10,7 +10,8 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { renderDrawer } from '../../../navigation/testSupport';
 import type { DrawerRouteName } from '../../../navigation/types';
 import { resetDevice } from '../../../state/testSupport';
-import { debugLog, dialCall } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
+import { dialCall } from '../../../app/links';
 
 jest.mock('axios', () => jest.requireActual('../../../../testing/jest/backend').nodeAxios());
 jest.mock('expo-constants', () =>
@@ -27,9 +28,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 jest.mock('../../../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/helpers', () => ({
-  ...jest.requireActual('../../../ui/helpers'),
+jest.mock('../../../app/log', () => ({
+  ...jest.requireActual('../../../app/log'),
   debugLog: jest.fn(),
+}));
+jest.mock('../../../app/links', () => ({
+  ...jest.requireActual('../../../app/links'),
   dialCall: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../HomeScreen', () => {

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { getCategoriesDetail, getCategoryDetail } from '../../../api/services';
-import { debugLog, errorCapture } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
+import { errorCapture } from '../../../api/errorCapture';
 import { LayoutV4 } from '../../../ui/LayoutV4';
 import { DirectoryItem } from '../help/DirectoryItem';
 import { InfoHeading } from './InfoHeading';

@@ -8,7 +8,7 @@ import { Colors } from '../../../app/colors';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { AppText } from '../../../ui/AppText';
 import { BtnCustom } from '../../../ui/BtnCustom';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 import { LayoutV3 } from '../../../ui/LayoutV3';
 import { PageHeading } from '../../../ui/PageHeading';
 import { HtmlFrame } from '../help/HtmlFrame';

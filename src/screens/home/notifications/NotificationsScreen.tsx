@@ -12,7 +12,7 @@ import { setAttribute } from '../../../state/navigationDuck';
 import { isRecord } from '../../../api/answers';
 import { AppText } from '../../../ui/AppText';
 import { LoadFailure } from '../../../ui/LoadFailure';
-import { debugLog } from '../../../ui/helpers';
+import { debugLog } from '../../../app/log';
 import { LayoutV5 } from '../../../ui/LayoutV5';
 import { ModalAsk } from '../../../ui/ModalAsk';
 import { ModalInfo } from '../../../ui/ModalInfo';

@@ -2,9 +2,9 @@ import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'r
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
-import { AppText } from '../ui/AppText';
-import { BtnCustom } from '../ui/BtnCustom';
-import { FaultBoundary, leaveFaultyScreen } from './FaultBoundary';
+import { AppText } from './AppText';
+import { BtnCustom } from './BtnCustom';
+import { FaultBoundary, leaveToHome } from './FaultBoundary';
 
 export const SCREEN_LOAD_FAILURE = 'No se pudo cargar la pantalla.';
 export const SCREEN_LOAD_RETRY = 'Reintentar';
@@ -51,7 +51,7 @@ export function lazyScreen<P extends object>(
   function Screen(props: P) {
     // A fault of the screen itself ends in a notice with a way home, not an empty app.
     return (
-      <FaultBoundary tone={tone} onHome={leaveFaultyScreen}>
+      <FaultBoundary tone={tone} onHome={leaveToHome}>
         <LoadFailureBoundary tone={tone} onRetry={retry}>
           {() => (
             <Suspense fallback={<ScreenSpinner tone={tone} />}>

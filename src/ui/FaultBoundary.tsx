@@ -1,26 +1,24 @@
-import { CommonActions } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
-import { AppText } from '../ui/AppText';
-import { BtnCustom } from '../ui/BtnCustom';
-import { debugLog } from '../ui/helpers';
-import { navigationRef } from './navigationRef';
-import { runIntent } from './runIntent';
+import { debugLog, describeFailure } from '../app/log';
+import { AppText } from './AppText';
+import { BtnCustom } from './BtnCustom';
 
 export const FAULT_TITLE = 'Algo salió mal';
 export const FAULT_HOME = 'Volver al inicio';
 
-/** Leaves a screen that failed: the home of the signed-in member, else the start screen. */
-export function leaveFaultyScreen(): void {
-  if (!navigationRef.isReady()) return;
-  const names = navigationRef.getRootState()?.routeNames ?? [];
-  if (names.includes('HomeScreen')) {
-    runIntent({ type: 'reset', name: 'HomeScreen' });
-  } else if ((names as string[]).includes('StartScreen')) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'StartScreen' }] }));
-  }
+// The way home is the navigators' to know; they hand it over once (see navigation/leaveFaultyScreen).
+let homeExit: () => void = () => undefined;
+
+export function setFaultHomeExit(exit: () => void): void {
+  homeExit = exit;
+}
+
+/** Leaves a screen that failed, by the way the navigators handed over. */
+export function leaveToHome(): void {
+  homeExit();
 }
 
 interface Props {
@@ -43,11 +41,7 @@ export class FaultBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    debugLog(
-      'screen fault',
-      error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-      info.componentStack ?? '',
-    );
+    debugLog('screen fault', describeFailure(error), info.componentStack ?? '');
   }
 
   private home = () => {
