@@ -1,8 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
-import { AppText } from '../../ui/AppText';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
@@ -92,14 +91,20 @@ export function AlertHost(): ReactElement | null {
           style={styles.card}
         >
           {alert.title ? (
-            <AppText fontSize="lg" font="ComfortaaBold" color="#1f1f1f" style={styles.title}>
+            <Text
+              allowFontScaling={false}
+              style={[face('ComfortaaBold', 18, '#1f1f1f'), styles.title]}
+            >
               {alert.title}
-            </AppText>
+            </Text>
           ) : null}
           {alert.message ? (
-            <AppText fontSize="sm" color="#333" style={styles.message}>
+            <Text
+              allowFontScaling={false}
+              style={[face('ComfortaaRegular', 14, '#333'), styles.message]}
+            >
               {alert.message}
-            </AppText>
+            </Text>
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
@@ -111,13 +116,16 @@ export function AlertHost(): ReactElement | null {
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <AppText
-                  fontSize="sm"
-                  font={button.style === 'cancel' ? 'ComfortaaBold' : 'ComfortaaRegular'}
-                  color={button.style === 'destructive' ? '#c62828' : '#1565c0'}
+                <Text
+                  allowFontScaling={false}
+                  style={face(
+                    button.style === 'cancel' ? 'ComfortaaBold' : 'ComfortaaRegular',
+                    14,
+                    button.style === 'destructive' ? '#c62828' : '#1565c0',
+                  )}
                 >
                   {button.text}
-                </AppText>
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -125,6 +133,11 @@ export function AlertHost(): ReactElement | null {
       </View>
     </Modal>
   );
+}
+
+// The platform layer sits below the app's text components: the faces and sizes they would give.
+function face(fontFamily: string, fontSize: number, color: string): TextStyle {
+  return { fontFamily, fontSize, color };
 }
 
 const styles = StyleSheet.create({
