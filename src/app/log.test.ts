@@ -82,6 +82,11 @@ describe('describeFailure', () => {
     ['a text', 'falló', 'falló'],
     ['a refused answer', refused, { status: 401, data: { message: 'Unauthorized' } }],
     ['an answer without a body', { status: 502 }, { status: 502, data: undefined }],
+    [
+      'an error that carries an answer',
+      Object.assign(new Error('estado 400'), { status: 400, data: { message: 'Invalid' } }),
+      { status: 400, data: { message: 'Invalid' } },
+    ],
   ])('reduces %s', (_label, failure, expected) => {
     expect(describeFailure(failure)).toEqual(expected);
   });

@@ -52,20 +52,21 @@ export interface AnswerFailure {
 }
 
 /**
- * A failure reduced to what the log may carry: an error's message (with its kind when it is not
- * a plain Error), or an answer's status and body. Never the request: its headers hold the bearer, its body the password, and its path
- * or query may hold the push token or the member's e-mail.
+ * A failure reduced to what the log may carry: an answer's status and body, or an error's
+ * message (with its kind when it is not a plain Error). Never the request: its headers hold
+ * the bearer, its body the password, its path or query the push token or the member's e-mail.
  */
 export function describeFailure(failure: unknown): string | AnswerFailure {
   if (failure === undefined || failure === null) return 'sin respuesta';
+  // An answer, or an error that carries one.
+  if (typeof failure === 'object' && 'status' in failure) {
+    const answer = failure as { status: unknown; data?: unknown };
+    return { status: answer.status, data: answer.data };
+  }
   if (failure instanceof Error) {
     return failure.name && failure.name !== 'Error'
       ? `${failure.name}: ${failure.message}`
       : failure.message;
-  }
-  if (typeof failure === 'object' && 'status' in failure) {
-    const answer = failure as { status: unknown; data?: unknown };
-    return { status: answer.status, data: answer.data };
   }
   return String(failure);
 }

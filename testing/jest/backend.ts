@@ -12,6 +12,7 @@
  *   jest.mock('<root>/src/app/log', () => ({ ...jest.requireActual('<root>/src/app/log'), debugLog: jest.fn() })); // optional, to read the debug log
  *
  *   import { setUpTestBackend } from '<root>/testing/jest/backend';
+ *   import '<root>/src/state/store'; // hands the app's client the stored session, as the app does
  *   const backend = setUpTestBackend(); // starts it before all tests, resets it before each test
  *
  *   it('...', async () => {

@@ -66,13 +66,7 @@ export async function successLogin(
     await setItem(DeviceKeys.ACCESS_TOKEN, JSON.stringify(data.access_token));
     await askForPermissionPushNotifications(data, context);
   } catch (error) {
-    const reduced =
-      error instanceof RefreshFailure
-        ? { status: error.status, data: error.data }
-        : error instanceof Error
-          ? error.message
-          : String(error);
-    debugLog('Error en el inicio de sesión con token:', reduced);
+    debugLog('Error en el inicio de sesión con token:', describeFailure(error));
     showAlert('Error', 'Hubo un problema con el inicio de sesión. Intente nuevamente.');
   }
 }
