@@ -5,16 +5,19 @@
 import assert from 'node:assert/strict';
 
 import {
+  PHONE_VIEWPORT,
   SCREENS,
   addFault,
   addRecords,
   backendLog,
   browserTest,
+  button,
   clearLog,
+  follow,
+  logged,
   mintSession,
   openApp,
   resetBackend,
-  logged,
   signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
@@ -27,14 +30,14 @@ const TEACHER = 'profesor.demo@club.test'; // user 13, teaches Tenis (specialty 
 const EVENING = '2026-03-10T18:00:00-06:00';
 // The same Tuesday at 08:30: already the 11th on Kiritimati (UTC+14).
 const MORNING = '2026-03-10T08:30:00-06:00';
-const PHONE = { width: 390, height: 844 };
-const inTokyo = { contextOptions: { viewport: PHONE, timezoneId: 'Asia/Tokyo' } };
-const onKiritimati = { contextOptions: { viewport: PHONE, timezoneId: 'Pacific/Kiritimati' } };
+const inTokyo = { contextOptions: { viewport: PHONE_VIEWPORT, timezoneId: 'Asia/Tokyo' } };
+const onKiritimati = {
+  contextOptions: { viewport: PHONE_VIEWPORT, timezoneId: 'Pacific/Kiritimati' },
+};
 
 // The drawer keeps a teacher's home mounted beside the academy route: only the shown one counts.
 const ACADEMY = '[aria-label="Academia"]:visible';
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 const calendarDay = (page, day) =>
   page.getByRole('dialog', { name: 'Calendario' }).getByRole('button', {
@@ -50,14 +53,6 @@ async function signedIn(page, { email = MEMBER, now = EVENING, path = '/', cards
 
 /** A tap on a dialog's veil, beside its card. */
 const tapVeil = (page, name) => button(page, name).click({ position: { x: 8, y: 8 } });
-
-/** Follows an address inside the running app, as the browser does for its own history. */
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 const gets = (prefix) => (entry) => entry.method === 'GET' && entry.url.startsWith(prefix);
 

@@ -3,23 +3,25 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   SCREENS,
   addFault,
-  backendLog,
   browserTest,
+  button,
   mintSession,
   openApp,
   putTable,
   revokeSessions,
+  sent,
   signedIn as openSignedIn,
   storeMenuPreference,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'tresmontiva'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, action 1001, key A-1001, "Titular"
+// DEMO_MEMBER: user 12, action 1001, key A-1001, "Titular".
 const REFUSED_MEMBER = 'hector.salinas@club.test'; // user 17, a defaulter, guest "Ramiro Castro"
-const PHONE = { viewport: { width: 390, height: 844 } };
 const WALLET_PAGE = 'https://pay.google.com/gp/v/save/';
 const MONTHS = [
   'enero',
@@ -36,8 +38,6 @@ const MONTHS = [
   'diciembre',
 ];
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
 /** The club's day so many days from today: "YYYY-MM-DD" and "28 de diciembre de 2026". */
 function clubDay(offset) {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Mexico_City' }).format(
@@ -52,9 +52,6 @@ function clubDay(offset) {
 
 const dayButton = (page, offset) =>
   page.getByRole('button', { name: new RegExp(`${clubDay(offset).words}$`) });
-
-const sent = async (method, path, org) =>
-  (await backendLog(org)).filter((entry) => entry.method === method && entry.path === path);
 
 async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER } = {}) {
   return openSignedIn(page, { org, email, menu: 'CARD_MENU' });

@@ -4,15 +4,18 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { SCREENS, browserTest, openApp, signedIn as openSignedIn } from '../lib/index.mjs';
+import {
+  DEMO_MEMBER,
+  PHONE,
+  SCREENS,
+  browserTest,
+  button,
+  heading,
+  openApp,
+  signedIn as openSignedIn,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
-
-const DEMO_MEMBER = 'socio.demo@club.test';
-const PHONE = { viewport: { width: 390, height: 844 } };
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 async function signedIn(page, menu) {
   await openSignedIn(page, {

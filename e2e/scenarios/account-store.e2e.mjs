@@ -3,31 +3,25 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   SCREENS,
   addFault,
   backendLog,
   browserTest,
-  revokeSessions,
+  button,
+  follow,
   logged,
+  revokeSessions,
   signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, action 1001, key A-1001
-const PHONE = { viewport: { width: 390, height: 844 } };
+// DEMO_MEMBER: user 12, partner 301, action 1001, key A-1001.
 
 async function signedIn(page, path = '/', local = {}) {
   return openSignedIn(page, { email: DEMO_MEMBER, path, local, shown: null });
-}
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
 }
 
 const clubDay = (offset) => {

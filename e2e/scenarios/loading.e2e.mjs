@@ -3,7 +3,15 @@
 // retry, not an endless spinner, when such a download fails.
 import assert from 'node:assert/strict';
 
-import { SCREENS, browserTest, mintSession, openApp, target } from '../lib/index.mjs';
+import {
+  SCREENS,
+  browserTest,
+  button,
+  mintSession,
+  openApp,
+  openMenuEntry,
+  target,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
@@ -32,13 +40,6 @@ async function startupScripts(page) {
   return [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((m) =>
     scriptName(new URL(m[1], target().app).href),
   );
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function openMenuEntry(page, name) {
-  await button(page, 'Abrir menú').click();
-  await page.locator('[aria-label="Menú"]').getByRole('button', { name, exact: true }).click();
 }
 
 async function openSignedIn(page) {

@@ -2,7 +2,17 @@
 // the profile's dialogs and the home's "Reservar".
 import assert from 'node:assert/strict';
 
-import { SCREENS, addFault, backendLog, browserTest, mintSession, openApp } from '../lib/index.mjs';
+import {
+  PHONE,
+  SCREENS,
+  addFault,
+  backendLog,
+  browserTest,
+  button,
+  mintSession,
+  openApp,
+  sent,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
@@ -10,14 +20,8 @@ const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
 // Seeded club member without an account.
 const JOSE = { key: '2040', firstName: 'josé', lastName: 'núñez' };
 const PROFILE = '[aria-label="Perfil"]';
-const PHONE = { viewport: { width: 390, height: 844 } };
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name });
-
-/** Requests of one kind the backend received. */
-const sent = async (method, path) =>
-  (await backendLog()).filter((e) => e.method === method && e.path === path);
 
 /**
  * Two presses in the same moment, before the app can draw anything in between: the guard of the

@@ -4,25 +4,27 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   SCREENS,
   addFault,
   browserTest,
+  button,
+  logged,
   mintSession,
   openApp,
   putTable,
   revokeSessions,
-  logged,
   signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, 10 green fees
+// DEMO_MEMBER: user 12, partner 301, 10 green fees.
 const MEMBER_WITH_DEBT = 'hector.salinas@club.test'; // user 17, partner 305
 const SEED = (name) =>
   JSON.parse(readFileSync(new URL(`../../testing/backend/seeds/${name}.json`, import.meta.url)));
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name });
 
 async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER, list = false } = {}) {
@@ -43,7 +45,6 @@ async function teesNamed(org) {
 }
 
 const DAY_TILE = /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo) \d+$/;
-const PHONE = { viewport: { width: 390, height: 844 } };
 
 /** From the home's "Reservar" to a free hour of the service three days ahead on the grid. */
 async function freeHour(page, service = 'Golf') {

@@ -3,20 +3,23 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   SCREENS,
   addFault,
   backendLog,
   browserTest,
-  putTable,
+  button,
+  follow,
   logged,
+  putTable,
   signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301
+// DEMO_MEMBER: user 12, partner 301.
 const OTHER_MEMBER = 'carlos.mendez@club.test'; // user 16, partner 304
-const PHONE = { viewport: { width: 390, height: 844 } };
 const CATALOG = '/v1/e-commerce/catalog-products/';
 
 async function signedIn(page, email = DEMO_MEMBER, path = '/Pos', local = {}) {
@@ -32,20 +35,11 @@ async function until(step) {
   throw new Error('the condition never held');
 }
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const catalogPages = () =>
   logged(
     (e) => e.path === CATALOG,
     () => true,
   );
-
-/** Follows an address inside the running app, as the browser does for its own history. */
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 browserTest(
   'the catalogue loads its point of sale, then pages of the first category',

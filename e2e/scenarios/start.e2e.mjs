@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
   SCREENS,
   backendLog,
   browserTest,
@@ -12,7 +13,6 @@ import {
 
 export const orgs = ['vendrosa'];
 
-const DEMO_MEMBER = 'socio.demo@club.test';
 // Long enough for a start-up request or a late session restore to show.
 const SETTLE_MS = 1500;
 
