@@ -25,6 +25,13 @@ export {
   setBackendClock,
 } from './backend.mjs';
 export { browserTest } from './harness.mjs';
-export { DEMO_MEMBER, signedIn, storeMenuPreference } from './session.mjs';
+export {
+  DEMO_LOGIN,
+  DEMO_MEMBER,
+  DEMO_PASSWORD,
+  signedIn,
+  signedInStorage,
+  storeMenuPreference,
+} from './session.mjs';
 export { DEFAULT_ORG, target } from './targets.mjs';
 export { until } from './wait.mjs';

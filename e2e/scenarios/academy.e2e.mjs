@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
   PHONE_VIEWPORT,
   SCREENS,
   addFault,
@@ -19,11 +20,12 @@ import {
   openApp,
   resetBackend,
   signedIn as openSignedIn,
+  signedInStorage,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const MEMBER = 'socio.demo@club.test'; // user 12, partner 301, family 302 and 303
+const MEMBER = DEMO_MEMBER; // user 12, partner 301, family 302 and 303
 const TEACHER = 'profesor.demo@club.test'; // user 13, teaches Tenis (specialty 1)
 
 // Tuesday 10 March 2026, 18:00 at the club: already Wednesday the 11th in Tokyo.
@@ -251,7 +253,7 @@ browserTest(
     const session = await mintSession('sin.socio@club.test');
     await openApp(page, {
       path: '/TodayClassesScreen',
-      storage: { session: { '@user': session }, local: { logged: 'true' } },
+      storage: signedInStorage(session),
     });
     const academy = page.locator(ACADEMY);
     await academy.getByText('No tienes clases programadas para hoy.', { exact: true }).waitFor();

@@ -15,6 +15,7 @@ import {
   revokeSessions,
   sent,
   signedIn as openSignedIn,
+  signedInStorage,
   storeMenuPreference,
 } from '../lib/index.mjs';
 
@@ -323,7 +324,7 @@ browserTest(
     await storeMenuPreference(session, 'CARD_MENU', 'vendrosa');
     // The check answers late; until then nothing may open the pass issue.
     await addFault({ method: 'GET', path: '/v1/users/17/partners/validate', delayMs: 1500 });
-    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await openApp(page, { storage: signedInStorage(session) });
     await page.locator(SCREENS.home).waitFor();
     await button(page, 'Abrir menú').click();
     await page

@@ -10,6 +10,7 @@ import {
   SCREENS,
   browserTest,
   button,
+  follow,
   heading,
   openApp,
   signedIn as openSignedIn,
@@ -26,12 +27,8 @@ async function signedIn(page, menu) {
   await button(page, 'Abrir menú').waitFor();
 }
 
-async function visit(page, route) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/${route}`);
-}
+/** Opens a drawer route by its name. */
+const visit = (page, route) => follow(page, `/${route}`);
 
 async function startScreen(page) {
   await openApp(page);

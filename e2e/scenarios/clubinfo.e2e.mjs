@@ -11,6 +11,7 @@ import {
   addFault,
   backendLog,
   browserTest,
+  follow,
   heading,
   signedIn as openSignedIn,
   until,
@@ -24,13 +25,8 @@ async function signedIn(page, org = 'vendrosa') {
   await openSignedIn(page, { org, email: DEMO_MEMBER });
 }
 
-/** Opens a drawer route by its address, as the browser's own history would. */
-async function visit(page, route) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/${route}`);
-}
+/** Opens a drawer route by its name. */
+const visit = (page, route) => follow(page, `/${route}`);
 
 const texts = (page, text) => page.getByText(text, { exact: true });
 

@@ -18,6 +18,7 @@ import {
   putTable,
   resetBackend,
   signedIn as openSignedIn,
+  signedInStorage,
   storeMenuPreference,
   target,
 } from '../lib/index.mjs';
@@ -413,7 +414,7 @@ browserTest(
     const session = await mintSession(DEMO_MEMBER);
     await storeMenuPreference(session, 'CARD_MENU', 'vendrosa');
     await page.clock.setFixedTime(new Date(NOW));
-    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await openApp(page, { storage: signedInStorage(session) });
     await button(page.locator(SCREENS.home), 'Grupos fijos').click();
     await slots(page).getByText('Jueves 9:00 AM').waitFor();
     await page.getByRole('button', { name: 'Regresar', exact: false }).first().click();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   DEMO_MEMBER,
+  DEMO_PASSWORD,
   PHONE,
   SCREENS,
   addFault,
@@ -18,7 +19,6 @@ import {
 export const orgs = ['vendrosa', 'tresmontiva'];
 
 // DEMO_MEMBER: user 12, partner 301, no debt.
-const DEMO_PASSWORD = 'Demo2026!';
 const MEMBER_WITH_DEBT = 'hector.salinas@club.test'; // user 17, partner 305, defaulter
 const TEACHER = 'profesor.demo@club.test';
 

@@ -4,18 +4,19 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_LOGIN as DEMO,
   SCREENS,
   browserTest,
   button,
   mintSession,
   openApp,
   openMenuEntry,
+  signedInStorage,
   target,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
 const ALLOWED = { contextOptions: { permissions: ['notifications'] } };
 const FAILURE = 'No se pudo cargar la pantalla.';
 
@@ -44,7 +45,7 @@ async function startupScripts(page) {
 
 async function openSignedIn(page) {
   const session = await mintSession(DEMO.email);
-  await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+  await openApp(page, { storage: signedInStorage(session) });
 }
 
 /** Fails every download of the script named `name` until `restore()` is called. */

@@ -16,6 +16,7 @@ import {
   putTable,
   revokeSessions,
   signedIn as openSignedIn,
+  signedInStorage,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume'];
@@ -574,7 +575,7 @@ browserTest(
   'an unrenewable session on the list load signs out',
   async ({ page }) => {
     const session = await mintSession(DEMO_MEMBER);
-    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await openApp(page, { storage: signedInStorage(session) });
     await page.locator(SCREENS.home).waitFor();
     await logged((e) => e.path.endsWith('/partners/defaulter'));
     await revokeSessions(undefined, { refresh: true });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import {
   DEMO_MEMBER,
+  DEMO_PASSWORD,
   PHONE,
   SCREENS,
   addFault,
@@ -254,7 +255,7 @@ browserTest(
     await button(page.getByRole('dialog', { name: '¿Deseas cerrar sesión?' }), 'Sí').click();
     await page.locator(SCREENS.loggedOut).waitFor();
     await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(OTHER_MEMBER);
-    await page.getByLabel('Contraseña', { exact: true }).fill('Demo2026!');
+    await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
     await button(page, 'Entrar').click();
     await button(page, 'No por ahora').click();
     await page.locator(SCREENS.home).waitFor();

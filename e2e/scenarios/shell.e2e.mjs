@@ -11,6 +11,7 @@ import {
   follow,
   mintSession,
   openApp,
+  signedInStorage,
   until,
 } from '../lib/index.mjs';
 
@@ -42,7 +43,7 @@ async function signedIn(
   if (pushToken !== undefined) session.user.pushToken = pushToken;
   await openApp(page, {
     org,
-    storage: { session: { '@user': session, ...extra }, local: { logged: 'true', ...local } },
+    storage: signedInStorage(session, { local, extra }),
   });
   await page.locator(SCREENS.home).waitFor();
   return session;

@@ -1,11 +1,18 @@
 // Signing in from the start screen, its failures, the push-permission step and password recovery.
 import assert from 'node:assert/strict';
 
-import { SCREENS, addFault, backendLog, browserTest, openApp, sent } from '../lib/index.mjs';
+import {
+  DEMO_LOGIN as DEMO,
+  SCREENS,
+  addFault,
+  backendLog,
+  browserTest,
+  openApp,
+  sent,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
 const ALLOWED = { contextOptions: { permissions: ['notifications'] } };
 
 const emailField = (page) => page.getByRole('textbox', { name: 'Correo electrónico' });

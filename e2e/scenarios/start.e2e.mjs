@@ -8,6 +8,7 @@ import {
   browserTest,
   mintSession,
   openApp,
+  signedInStorage,
   watchBackendRequests,
 } from '../lib/index.mjs';
 
@@ -34,7 +35,7 @@ browserTest(
   'a stored session starts signed in and greets the member by first name',
   async ({ page }) => {
     const session = await mintSession(DEMO_MEMBER);
-    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await openApp(page, { storage: signedInStorage(session) });
 
     const home = page.locator(SCREENS.home);
     await home.getByText('Bienvenida', { exact: true }).waitFor();
