@@ -24,6 +24,7 @@ export {
   sent,
   setBackendClock,
 } from './backend.mjs';
+export { clubDate } from './dates.mjs';
 export { browserTest } from './harness.mjs';
 export {
   DEMO_LOGIN,

@@ -9,6 +9,7 @@ import {
   addFault,
   browserTest,
   button,
+  clubDate,
   mintSession,
   openApp,
   putTable,
@@ -41,14 +42,9 @@ const MONTHS = [
 
 /** The club's day so many days from today: "YYYY-MM-DD" and "28 de diciembre de 2026". */
 function clubDay(offset) {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Mexico_City' }).format(
-    new Date(),
-  );
-  const [y, m, d] = today.split('-').map(Number);
-  const day = new Date(Date.UTC(y, m - 1, d + offset));
-  const date = day.toISOString().slice(0, 10);
-  const words = `${day.getUTCDate()} de ${MONTHS[day.getUTCMonth()]} de ${day.getUTCFullYear()}`;
-  return { date, words };
+  const date = clubDate(offset);
+  const [y, m, d] = date.split('-').map(Number);
+  return { date, words: `${d} de ${MONTHS[m - 1]} de ${y}` };
 }
 
 const dayButton = (page, offset) =>

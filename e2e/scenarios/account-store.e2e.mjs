@@ -10,6 +10,7 @@ import {
   backendLog,
   browserTest,
   button,
+  clubDate,
   follow,
   logged,
   revokeSessions,
@@ -24,14 +25,6 @@ async function signedIn(page, path = '/', local = {}) {
   return openSignedIn(page, { email: DEMO_MEMBER, path, local, shown: null });
 }
 
-const clubDay = (offset) => {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Mexico_City' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
-};
-
 browserTest(
   '"Mis movimientos" shows the second period, its payments and charges and their totals',
   async ({ page }) => {
@@ -41,7 +34,7 @@ browserTest(
     assert.equal(
       load.url,
       '/v1/collection/movements/app?page=1&limit=10000&sort=desc&partnerId=301' +
-        `&created_gte=${clubDay(-28)}T00%3A00%3A00&created_lte=${clubDay(1)}T23%3A59%3A59`,
+        `&created_gte=${clubDate(-28)}T00%3A00%3A00&created_lte=${clubDate(1)}T23%3A59%3A59`,
     );
     const periods = await logged((e) => e.path === '/v1/collection/payment-periods');
     assert.equal(periods[0].url, '/v1/collection/payment-periods?page=1&limit=2000');

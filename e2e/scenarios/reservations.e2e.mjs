@@ -10,6 +10,7 @@ import {
   addFault,
   browserTest,
   button,
+  clubDate,
   logged,
   mintSession,
   openApp,
@@ -184,18 +185,11 @@ browserTest(
 
 /** The club's day so many days from today, "YYYY-MM-DD", and its English weekday. */
 function clubDay(offset = 0) {
-  const text = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'America/Mexico_City',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-  const [y, m, d] = text.split('-').map(Number);
-  const day = new Date(Date.UTC(y, m - 1, d + offset));
+  const date = clubDate(offset);
   const weekday = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][
-    day.getUTCDay()
+    new Date(`${date}T00:00:00Z`).getUTCDay()
   ];
-  return { date: day.toISOString().slice(0, 10), weekday };
+  return { date, weekday };
 }
 
 /** The golf grid on the day `offset` days ahead. */
