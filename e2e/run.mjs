@@ -11,9 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { inspect } from 'node:util';
 
 import { chromiumMissingMessage, findChromium } from './lib/chromium.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { isPortFree } from '../scripts/net.mjs';
-import { E2E_BACKEND_PORTS, assertOrg } from '../scripts/orgs.mjs';
+import { builtApiUrl, claimOutputDir, exportWeb } from '../scripts/export-web.mjs';
+import { assertOrg } from '../scripts/orgs.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { startBackend } from '../testing/backend/server.mjs';
 
@@ -37,19 +36,26 @@ const listFiles = (dir, suffix) =>
 const running = new Map(); // org -> Promise<{app, backend}>
 const stoppers = [];
 
-async function bringUp(org) {
-  let port = E2E_BACKEND_PORTS[org];
-  let dir; // dist/<org> by default
-  if (!(await isPortFree(port))) {
-    // Another run holds the port and serves dist/<org>: build aside instead of replacing it.
-    console.error(`port ${port} is busy: the ${org} backend takes a random port and its own build`);
-    port = 0;
-    dir = path.join(root, 'dist', '.runs', `${org}-${process.pid}`);
-    stoppers.push(() => rmSync(dir, { recursive: true, force: true }));
+// The port of the last export in this run's folder when it is free, so that an unchanged
+// checkout reuses that export; any free port otherwise (the export is then rebuilt for it).
+async function backendFor(dir) {
+  const last = builtApiUrl(dir);
+  const port = last ? Number(new URL(last).port) : 0;
+  try {
+    return await startBackend({ port });
+  } catch (err) {
+    if (err.code !== 'EADDRINUSE' || port === 0) throw err;
+    return startBackend({ port: 0 });
   }
-  const backend = await startBackend({ port });
+}
+
+async function bringUp(org) {
+  // Another run of this checkout may be serving dist/<org>: this one then builds aside.
+  const output = claimOutputDir(org, root);
+  stoppers.push(() => output.release());
+  const backend = await backendFor(output.dir);
   stoppers.push(() => backend.close());
-  const built = await exportWeb({ org, apiUrl: backend.url, root, dir });
+  const built = await exportWeb({ org, apiUrl: backend.url, root, dir: output.dir });
   const server = await startStaticServer({ root: built.dir });
   stoppers.push(() => server.close());
   console.error(`${org}: app ${server.url}, backend ${backend.url}`);
@@ -84,8 +90,15 @@ async function runFile(file, env) {
   return counts;
 }
 
+// Last started, first stopped: a folder is let go only once nothing serves it.
 async function stopAll() {
-  await Promise.allSettled(stoppers.splice(0).map((stop) => stop()));
+  for (const stop of stoppers.splice(0).reverse()) {
+    try {
+      await stop();
+    } catch (err) {
+      console.error(err.message);
+    }
+  }
 }
 
 async function main() {

@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
+  linkSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -151,31 +152,81 @@ function alive(pid) {
   }
 }
 
+// Takes the lock file for this process unless a live process holds it (a dead holder's lock is
+// taken over). Whether it was taken.
+export function tryLock(file) {
+  mkdirSync(path.dirname(file), { recursive: true });
+  // Linked into place whole, so that nobody reads a lock without its holder.
+  const mine = `${file}.${process.pid}`;
+  writeFileSync(mine, String(process.pid));
+  try {
+    for (;;) {
+      try {
+        linkSync(mine, file);
+        return true;
+      } catch (err) {
+        if (err.code !== 'EEXIST') throw err;
+        const holder = lockHolder(file);
+        if (holder === process.pid) return false;
+        if (holder && alive(holder)) return false;
+        rmSync(file, { force: true });
+      }
+    }
+  } finally {
+    rmSync(mine, { force: true });
+  }
+}
+
+function lockHolder(file) {
+  try {
+    return Number(readFileSync(file, 'utf8')) || null;
+  } catch {
+    return null;
+  }
+}
+
 // One export at a time per checkout: they share the bundler cache and each takes most of the cores.
 export async function withExportLock(root, log, work) {
   const lock = path.join(root, 'dist', '.export.lock');
-  mkdirSync(path.dirname(lock), { recursive: true });
   let told = false;
-  for (;;) {
-    try {
-      writeFileSync(lock, String(process.pid), { flag: 'wx' });
-      break;
-    } catch (err) {
-      if (err.code !== 'EEXIST') throw err;
-      const holder = Number(readFileSync(lock, 'utf8'));
-      if (!holder || !alive(holder)) {
-        rmSync(lock, { force: true });
-        continue;
-      }
-      if (!told) log(`waiting for another web export (process ${holder})…`);
-      told = true;
-      await sleep(500);
-    }
+  while (!tryLock(lock)) {
+    if (!told) log(`waiting for another web export (process ${lockHolder(lock)})…`);
+    told = true;
+    await sleep(500);
   }
   try {
     return await work();
   } finally {
     rmSync(lock, { force: true });
+  }
+}
+
+const inUseLock = (name, root) => path.join(root, 'dist', '.in-use', `${name}.lock`);
+
+/**
+ * An output folder for the build `name` that no other live run replaces while this one serves
+ * it: dist/<name> when no other run holds it (it keeps its last export for reuse), else a folder
+ * of this run alone. `release()` frees dist/<name>, or removes the run's own folder.
+ */
+export function claimOutputDir(name, root = ROOT) {
+  const lock = inUseLock(name, root);
+  if (tryLock(lock)) {
+    return {
+      dir: path.join(root, 'dist', name),
+      shared: true,
+      release: () => rmSync(lock, { force: true }),
+    };
+  }
+  const dir = path.join(root, 'dist', '.runs', `${name}-${process.pid}`);
+  return { dir, shared: false, release: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+// The backend address the export in `dir` was built for ('' when there is none).
+export function builtApiUrl(dir) {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, STAMP_FILE), 'utf8')).apiUrl ?? '';
+  } catch {
+    return '';
   }
 }
 
@@ -207,6 +258,12 @@ async function exportUnlocked({ org, apiUrl, root, dir, force, log }) {
   if (!force && isFresh(dir, stamp)) {
     log(`web export of ${org} is up to date (${path.relative(root, dir)})`);
     return { dir, built: false };
+  }
+  // dist/<name> another live run claimed (claimOutputDir) is not replaced under it.
+  const claimed = path.dirname(dir) === path.join(root, 'dist');
+  const holder = claimed ? lockHolder(inUseLock(path.basename(dir), root)) : null;
+  if (holder && holder !== process.pid && alive(holder)) {
+    throw new Error(`${path.relative(root, dir)} is served by process ${holder}: build elsewhere`);
   }
 
   const started = Date.now();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { exportWeb, inputsStamp, isFresh, outputDir } from './export-web.mjs';
+import { claimOutputDir, exportWeb, inputsStamp, isFresh, outputDir } from './export-web.mjs';
 
 describe('web export cache', () => {
   let root;
@@ -85,5 +86,40 @@ describe('web export cache', () => {
     for (const apiUrl of ['javascript:alert(1)', 'not a url', 'file:///etc/passwd']) {
       await assert.rejects(exportWeb({ org: 'vendrosa', apiUrl, root, log: () => {} }), /API_URL/);
     }
+  });
+
+  describe('output folders of runs side by side', () => {
+    // The parent process is alive and not this one; a finished child is gone.
+    const liveOther = process.ppid;
+    const gone = spawnSync(process.execPath, ['-e', '']).pid;
+    const heldBy = (pid) => write('dist/.in-use/vendrosa.lock', String(pid));
+
+    test('dist/<org> goes to one run; a second one gets a folder of its own', () => {
+      const first = claimOutputDir('vendrosa', root);
+      assert.equal(first.dir, path.join(root, 'dist', 'vendrosa'));
+      rmSync(path.join(root, 'dist', '.in-use', 'vendrosa.lock'));
+      heldBy(liveOther);
+      const second = claimOutputDir('vendrosa', root);
+      assert.notEqual(second.dir, first.dir);
+      mkdirSync(second.dir, { recursive: true });
+      second.release();
+      assert.equal(existsSync(second.dir), false);
+    });
+
+    test('a claim left by a run that ended is taken over, and released for the next', () => {
+      heldBy(gone);
+      const claim = claimOutputDir('vendrosa', root);
+      assert.equal(claim.dir, path.join(root, 'dist', 'vendrosa'));
+      claim.release();
+      assert.equal(claimOutputDir('vendrosa', root).dir, claim.dir);
+    });
+
+    test('an export never replaces dist/<org> that another live run serves', async () => {
+      heldBy(liveOther);
+      await assert.rejects(
+        exportWeb({ org: 'vendrosa', apiUrl: 'http://127.0.0.1:1', root, log: () => {} }),
+        new RegExp(`served by process ${liveOther}`),
+      );
+    });
   });
 });

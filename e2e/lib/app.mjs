@@ -7,6 +7,28 @@ export const SCREENS = {
   home: '[aria-label="Inicio"]',
 };
 
+// A phone's page: `PHONE_VIEWPORT` as a context's viewport, `PHONE` as browserTest's contextOptions.
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const PHONE = { viewport: PHONE_VIEWPORT };
+
+// The controls by their role and whole accessible name, inside `scope` (a page or a locator).
+export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+export const heading = (scope, name) => scope.getByRole('heading', { name, exact: true });
+
+/** Opens an app route by its address, as the browser's own history would. */
+export async function follow(page, address) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+/** Opens the drawer and picks its entry `name`. */
+export async function openMenuEntry(page, name) {
+  await button(page, 'Abrir menú').click();
+  await button(page.locator('[aria-label="Menú"]'), name).click();
+}
+
 const asText = (value) => (typeof value === 'string' ? value : JSON.stringify(value));
 const asTexts = (record = {}) =>
   Object.fromEntries(Object.entries(record).map(([k, v]) => [k, asText(v)]));

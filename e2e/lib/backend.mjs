@@ -1,5 +1,6 @@
 // The test backend as seen from a scenario: its log, faults and sessions through its control routes.
 import { target } from './targets.mjs';
+import { until } from './wait.mjs';
 
 async function control(org, method, route, body) {
   const res = await fetch(`${target(org).backend}${route}`, {
@@ -27,14 +28,13 @@ export async function logged(pick, options = {}) {
     accept = (entries) => entries.length > 0,
     tries = 200,
   } = typeof options === 'function' ? { accept: options } : options;
-  let entries = [];
-  for (let i = 0; i < tries; i += 1) {
-    entries = (await backendLog(org)).filter(pick);
-    if (accept(entries)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return entries;
+  return until(async () => (await backendLog(org)).filter(pick), accept, { tries });
 }
+
+/** The requests the backend of `org` logged for `method` and `path` (without the query), now. */
+export const sent = async (method, path, org) =>
+  (await backendLog(org)).filter((entry) => entry.method === method && entry.path === path);
+
 /** {method?, path, status?, body?, delayMs?, malformed?, noAnswer?, times?} */
 export const addFault = (fault, org) => control(org, 'POST', '/__test/faults', fault);
 export const clearFaults = (org) => control(org, 'DELETE', '/__test/faults');

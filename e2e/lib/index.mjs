@@ -1,4 +1,14 @@
-export { SCREENS, openApp, watchBackendRequests } from './app.mjs';
+export {
+  PHONE,
+  PHONE_VIEWPORT,
+  SCREENS,
+  button,
+  follow,
+  heading,
+  openApp,
+  openMenuEntry,
+  watchBackendRequests,
+} from './app.mjs';
 export {
   addFault,
   backendDb,
@@ -11,8 +21,18 @@ export {
   putTable,
   resetBackend,
   revokeSessions,
+  sent,
   setBackendClock,
 } from './backend.mjs';
+export { clubDate } from './dates.mjs';
 export { browserTest } from './harness.mjs';
-export { DEMO_MEMBER, signedIn, storeMenuPreference } from './session.mjs';
+export {
+  DEMO_LOGIN,
+  DEMO_MEMBER,
+  DEMO_PASSWORD,
+  signedIn,
+  signedInStorage,
+  storeMenuPreference,
+} from './session.mjs';
 export { DEFAULT_ORG, target } from './targets.mjs';
+export { until } from './wait.mjs';

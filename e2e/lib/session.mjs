@@ -7,6 +7,17 @@ import { target } from './targets.mjs';
 
 /** The demo member of the seeds: user 12, partner 301, action 1001. */
 export const DEMO_MEMBER = 'socio.demo@club.test';
+export const DEMO_PASSWORD = 'Demo2026!';
+export const DEMO_LOGIN = { email: DEMO_MEMBER, password: DEMO_PASSWORD };
+
+/**
+ * The device storage a login leaves for `session`, for openApp: `local` entries besides "logged",
+ * `extra` session entries besides "@user".
+ */
+export const signedInStorage = (session, { local = {}, extra = {} } = {}) => ({
+  session: { '@user': session, ...extra },
+  local: { logged: 'true', ...local },
+});
 
 /** Saves the member's menu ("CARD_MENU" or "LIST_MENU") on the backend, as the profile does. */
 export async function storeMenuPreference(session, menuPreference, org) {
@@ -36,10 +47,9 @@ export async function signedIn(
   await openApp(page, {
     org,
     path,
-    storage: {
-      session: { '@user': session },
-      local: { logged: 'true', ...(typeof local === 'function' ? local(session) : local) },
-    },
+    storage: signedInStorage(session, {
+      local: typeof local === 'function' ? local(session) : local,
+    }),
   });
   if (shown) await page.locator(shown).waitFor();
   return session;

@@ -5,6 +5,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { withExportLock } from '../../scripts/export-web.mjs';
 import { startStaticServer } from '../../scripts/static-server.mjs';
 import { openPage } from './app.mjs';
 import { DEFAULT_ORG, target } from './targets.mjs';
@@ -70,7 +71,12 @@ export function tabShellPage(org = DEFAULT_ORG) {
         const dir = path.join(root, 'dist', '.tabshell', `${org}-${process.pid}`);
         rmSync(dir, { recursive: true, force: true });
         mkdirSync(dir, { recursive: true });
-        await bundle({ org, apiUrl: target(org).backend, dir });
+        // One bundler at a time per checkout, as for the web exports.
+        await withExportLock(
+          root,
+          (m) => console.error(m),
+          () => bundle({ org, apiUrl: target(org).backend, dir }),
+        );
         writeFileSync(path.join(dir, 'index.html'), PAGE);
         const server = await startStaticServer({ root: dir });
         return {

@@ -5,36 +5,41 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  PHONE_VIEWPORT,
   SCREENS,
   addFault,
   addRecords,
   backendLog,
   browserTest,
+  button,
   clearLog,
+  follow,
+  logged,
   mintSession,
   openApp,
   resetBackend,
-  logged,
   signedIn as openSignedIn,
+  signedInStorage,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const MEMBER = 'socio.demo@club.test'; // user 12, partner 301, family 302 and 303
+const MEMBER = DEMO_MEMBER; // user 12, partner 301, family 302 and 303
 const TEACHER = 'profesor.demo@club.test'; // user 13, teaches Tenis (specialty 1)
 
 // Tuesday 10 March 2026, 18:00 at the club: already Wednesday the 11th in Tokyo.
 const EVENING = '2026-03-10T18:00:00-06:00';
 // The same Tuesday at 08:30: already the 11th on Kiritimati (UTC+14).
 const MORNING = '2026-03-10T08:30:00-06:00';
-const PHONE = { width: 390, height: 844 };
-const inTokyo = { contextOptions: { viewport: PHONE, timezoneId: 'Asia/Tokyo' } };
-const onKiritimati = { contextOptions: { viewport: PHONE, timezoneId: 'Pacific/Kiritimati' } };
+const inTokyo = { contextOptions: { viewport: PHONE_VIEWPORT, timezoneId: 'Asia/Tokyo' } };
+const onKiritimati = {
+  contextOptions: { viewport: PHONE_VIEWPORT, timezoneId: 'Pacific/Kiritimati' },
+};
 
 // The drawer keeps a teacher's home mounted beside the academy route: only the shown one counts.
 const ACADEMY = '[aria-label="Academia"]:visible';
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 const calendarDay = (page, day) =>
   page.getByRole('dialog', { name: 'Calendario' }).getByRole('button', {
@@ -50,14 +55,6 @@ async function signedIn(page, { email = MEMBER, now = EVENING, path = '/', cards
 
 /** A tap on a dialog's veil, beside its card. */
 const tapVeil = (page, name) => button(page, name).click({ position: { x: 8, y: 8 } });
-
-/** Follows an address inside the running app, as the browser does for its own history. */
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 const gets = (prefix) => (entry) => entry.method === 'GET' && entry.url.startsWith(prefix);
 
@@ -256,7 +253,7 @@ browserTest(
     const session = await mintSession('sin.socio@club.test');
     await openApp(page, {
       path: '/TodayClassesScreen',
-      storage: { session: { '@user': session }, local: { logged: 'true' } },
+      storage: signedInStorage(session),
     });
     const academy = page.locator(ACADEMY);
     await academy.getByText('No tienes clases programadas para hoy.', { exact: true }).waitFor();

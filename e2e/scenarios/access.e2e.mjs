@@ -3,23 +3,27 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   SCREENS,
   addFault,
-  backendLog,
   browserTest,
+  button,
+  clubDate,
   mintSession,
   openApp,
   putTable,
   revokeSessions,
+  sent,
   signedIn as openSignedIn,
+  signedInStorage,
   storeMenuPreference,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'tresmontiva'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, action 1001, key A-1001, "Titular"
+// DEMO_MEMBER: user 12, action 1001, key A-1001, "Titular".
 const REFUSED_MEMBER = 'hector.salinas@club.test'; // user 17, a defaulter, guest "Ramiro Castro"
-const PHONE = { viewport: { width: 390, height: 844 } };
 const WALLET_PAGE = 'https://pay.google.com/gp/v/save/';
 const MONTHS = [
   'enero',
@@ -36,25 +40,15 @@ const MONTHS = [
   'diciembre',
 ];
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
 /** The club's day so many days from today: "YYYY-MM-DD" and "28 de diciembre de 2026". */
 function clubDay(offset) {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Mexico_City' }).format(
-    new Date(),
-  );
-  const [y, m, d] = today.split('-').map(Number);
-  const day = new Date(Date.UTC(y, m - 1, d + offset));
-  const date = day.toISOString().slice(0, 10);
-  const words = `${day.getUTCDate()} de ${MONTHS[day.getUTCMonth()]} de ${day.getUTCFullYear()}`;
-  return { date, words };
+  const date = clubDate(offset);
+  const [y, m, d] = date.split('-').map(Number);
+  return { date, words: `${d} de ${MONTHS[m - 1]} de ${y}` };
 }
 
 const dayButton = (page, offset) =>
   page.getByRole('button', { name: new RegExp(`${clubDay(offset).words}$`) });
-
-const sent = async (method, path, org) =>
-  (await backendLog(org)).filter((entry) => entry.method === method && entry.path === path);
 
 async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER } = {}) {
   return openSignedIn(page, { org, email, menu: 'CARD_MENU' });
@@ -326,7 +320,7 @@ browserTest(
     await storeMenuPreference(session, 'CARD_MENU', 'vendrosa');
     // The check answers late; until then nothing may open the pass issue.
     await addFault({ method: 'GET', path: '/v1/users/17/partners/validate', delayMs: 1500 });
-    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await openApp(page, { storage: signedInStorage(session) });
     await page.locator(SCREENS.home).waitFor();
     await button(page, 'Abrir menú').click();
     await page

@@ -4,15 +4,19 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { SCREENS, browserTest, openApp, signedIn as openSignedIn } from '../lib/index.mjs';
+import {
+  DEMO_MEMBER,
+  PHONE,
+  SCREENS,
+  browserTest,
+  button,
+  follow,
+  heading,
+  openApp,
+  signedIn as openSignedIn,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
-
-const DEMO_MEMBER = 'socio.demo@club.test';
-const PHONE = { viewport: { width: 390, height: 844 } };
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 async function signedIn(page, menu) {
   await openSignedIn(page, {
@@ -23,12 +27,8 @@ async function signedIn(page, menu) {
   await button(page, 'Abrir menú').waitFor();
 }
 
-async function visit(page, route) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/${route}`);
-}
+/** Opens a drawer route by its name. */
+const visit = (page, route) => follow(page, `/${route}`);
 
 async function startScreen(page) {
   await openApp(page);

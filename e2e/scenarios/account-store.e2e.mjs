@@ -3,40 +3,27 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   SCREENS,
   addFault,
   backendLog,
   browserTest,
-  revokeSessions,
+  button,
+  clubDate,
+  follow,
   logged,
+  revokeSessions,
   signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, action 1001, key A-1001
-const PHONE = { viewport: { width: 390, height: 844 } };
+// DEMO_MEMBER: user 12, partner 301, action 1001, key A-1001.
 
 async function signedIn(page, path = '/', local = {}) {
   return openSignedIn(page, { email: DEMO_MEMBER, path, local, shown: null });
 }
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-const clubDay = (offset) => {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Mexico_City' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
-};
 
 browserTest(
   '"Mis movimientos" shows the second period, its payments and charges and their totals',
@@ -47,7 +34,7 @@ browserTest(
     assert.equal(
       load.url,
       '/v1/collection/movements/app?page=1&limit=10000&sort=desc&partnerId=301' +
-        `&created_gte=${clubDay(-28)}T00%3A00%3A00&created_lte=${clubDay(1)}T23%3A59%3A59`,
+        `&created_gte=${clubDate(-28)}T00%3A00%3A00&created_lte=${clubDate(1)}T23%3A59%3A59`,
     );
     const periods = await logged((e) => e.path === '/v1/collection/payment-periods');
     assert.equal(periods[0].url, '/v1/collection/payment-periods?page=1&limit=2000');

@@ -5,26 +5,29 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import {
+  DEMO_MEMBER,
+  PHONE_VIEWPORT,
   SCREENS,
   addFault,
   backendLog,
   browserTest,
+  button,
   clearLog,
-  mintSession,
-  openApp,
+  follow,
+  logged as loggedIn,
   putTable,
   resetBackend,
-  logged as loggedIn,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['tresmontiva'];
 const ORG = 'tresmontiva';
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, 10 points
+// DEMO_MEMBER: user 12, partner 301, 10 points.
 // Tuesday 3 March 2026, 10:00 at the club; 01:00 of the 4th in Tokyo.
 const NOW = '2026-03-03T16:00:00Z';
 const TOMORROW = '2026-03-04';
-const AWAY = { timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } };
+const AWAY = { timezoneId: 'Asia/Tokyo', viewport: PHONE_VIEWPORT };
 const services = JSON.parse(
   readFileSync(new URL('../../testing/backend/seeds/services.json', import.meta.url), 'utf8'),
 );
@@ -44,23 +47,8 @@ async function signedIn(page, { timeToConfirm } = {}) {
     ORG,
   );
   await page.clock.setFixedTime(new Date(NOW));
-  const session = await mintSession(DEMO_MEMBER, ORG);
-  await openApp(page, {
-    org: ORG,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
-  return session;
+  return openSignedIn(page, { org: ORG });
 }
-
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 async function openForm(page, serviceName) {
   await follow(page, '/BookingServicesScreen');

@@ -4,48 +4,36 @@
 import assert from 'node:assert/strict';
 
 import {
-  SCREENS,
+  DEMO_MEMBER,
+  PHONE_VIEWPORT,
   addFault,
   browserTest,
-  mintSession,
-  openApp,
-  resetBackend,
+  button,
+  follow,
   logged as loggedIn,
+  resetBackend,
+  signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 const ORG = 'vendrosa';
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12
+// DEMO_MEMBER: user 12.
 const NO_GOLF_MEMBER = 'elena.rios@club.test'; // user 18, membership without golf
 // Tuesday 3 March 2026, 10:00 at the club.
 const NOW = '2026-03-03T16:00:00Z';
-const AWAY = { timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } };
+const AWAY = { timezoneId: 'Asia/Tokyo', viewport: PHONE_VIEWPORT };
 
 const logged = (pick, accept) => loggedIn(pick, { org: ORG, accept });
 
 async function signedIn(page, email = DEMO_MEMBER) {
   await resetBackend(ORG, { now: NOW });
   await page.clock.setFixedTime(new Date(NOW));
-  const session = await mintSession(email, ORG);
   const servicesLoaded = page.waitForResponse((res) => res.url().includes('/v1/bookings/services'));
-  await openApp(page, {
-    org: ORG,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
+  const session = await openSignedIn(page, { org: ORG, email });
   await servicesLoaded;
   return session;
 }
-
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 async function openGrid(page, service = 'Golf') {
   await follow(page, '/BookingServicesScreen');

@@ -5,38 +5,29 @@
 // through their tiles, which keeps the way back.
 import assert from 'node:assert/strict';
 
-import { addFault, backendLog, browserTest, signedIn as openSignedIn } from '../lib/index.mjs';
+import {
+  DEMO_MEMBER,
+  PHONE,
+  addFault,
+  backendLog,
+  browserTest,
+  follow,
+  heading,
+  signedIn as openSignedIn,
+  until,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume'];
 
-const DEMO_MEMBER = 'socio.demo@club.test';
-const PHONE = { viewport: { width: 390, height: 844 } };
 const DIRECTORY_READS = ['/v1/content-management/categories/14', '/v1/content-management/15'];
-
-/** Polls `read` until `accept` takes its value; gives the last value read either way. */
-async function until(read, accept, { tries = 100, everyMs = 50 } = {}) {
-  let value;
-  for (let i = 0; i < tries; i += 1) {
-    value = await read();
-    if (accept(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, everyMs));
-  }
-  return value;
-}
 
 async function signedIn(page, org = 'vendrosa') {
   await openSignedIn(page, { org, email: DEMO_MEMBER });
 }
 
-/** Opens a drawer route by its address, as the browser's own history would. */
-async function visit(page, route) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/${route}`);
-}
+/** Opens a drawer route by its name. */
+const visit = (page, route) => follow(page, `/${route}`);
 
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const texts = (page, text) => page.getByText(text, { exact: true });
 
 /** Whether every picture on the page whose address contains `name` has loaded. */

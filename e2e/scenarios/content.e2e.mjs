@@ -3,20 +3,23 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   addFault,
   backendDb,
   backendLog,
   browserTest,
+  button,
   clearLog,
+  heading,
+  openMenuEntry,
   putTable,
-  target,
   signedIn as openSignedIn,
+  target,
+  until,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
-
-const DEMO_MEMBER = 'socio.demo@club.test';
-const PHONE = { viewport: { width: 390, height: 844 } };
 
 // The demo member's seeded inbox, newest first; the unread ones carry the mark.
 const INBOX = [
@@ -30,17 +33,6 @@ const INBOX = [
   'Aviso sin categoría',
 ];
 
-/** Polls `read` until `accept` takes its value; gives the last value read either way. */
-async function until(read, accept, { tries = 100, everyMs = 50 } = {}) {
-  let value;
-  for (let i = 0; i < tries; i += 1) {
-    value = await read();
-    if (accept(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, everyMs));
-  }
-  return value;
-}
-
 async function signedIn(page) {
   await openSignedIn(page, { email: DEMO_MEMBER });
 }
@@ -53,9 +45,6 @@ async function standInForVideoSites(context) {
     );
   }
 }
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 const rowLabels = (page) =>
   page
@@ -91,11 +80,6 @@ async function openInbox(page) {
 async function pickFilter(page, label) {
   await page.getByRole('button', { name: /^Filtro: / }).click();
   await button(page, label).click();
-}
-
-async function openMenuEntry(page, name) {
-  await button(page, 'Abrir menú').click();
-  await page.locator('[aria-label="Menú"]').getByRole('button', { name, exact: true }).click();
 }
 
 const calls = async () => (await backendLog()).map((entry) => `${entry.method} ${entry.url}`);

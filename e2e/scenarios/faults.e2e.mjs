@@ -7,33 +7,28 @@
 // half a minute. (A connection the backend drops, the browser itself sends again.)
 import assert from 'node:assert/strict';
 
-import { SCREENS, addFault, browserTest, signedIn as openSignedIn } from '../lib/index.mjs';
+import {
+  DEMO_MEMBER,
+  PHONE,
+  SCREENS,
+  addFault,
+  browserTest,
+  button,
+  follow,
+  heading,
+  openMenuEntry,
+  signedIn as openSignedIn,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO_MEMBER = 'socio.demo@club.test';
-const PHONE = { viewport: { width: 390, height: 844 } };
 const NO_ANSWER = 'No fue posible comunicarse con el club, inténtalo de nuevo más tarde';
 const NO_NOTIFICATIONS = 'No se encontraron notificaciones';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
 
 async function signedIn(page) {
   await openSignedIn(page, { email: DEMO_MEMBER });
-}
-
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-async function openMenuEntry(page, name) {
-  await button(page, 'Abrir menú').click();
-  await page.locator('[aria-label="Menú"]').getByRole('button', { name, exact: true }).click();
 }
 
 async function openHelpContents(page) {

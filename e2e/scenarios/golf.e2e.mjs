@@ -3,28 +3,31 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   SCREENS,
   addFault,
   backendLog,
   browserTest,
+  button,
+  follow,
+  logged as loggedIn,
   mintSession,
   openApp,
+  openMenuEntry,
   putTable,
   resetBackend,
-  target,
-  logged as loggedIn,
   signedIn as openSignedIn,
+  signedInStorage,
   storeMenuPreference,
+  target,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'tresmontiva'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, leader of groups 2 and 5, plays in 3
-const PHONE = { viewport: { width: 390, height: 844 } };
+// DEMO_MEMBER: user 12, leader of groups 2 and 5, plays in 3.
 // A Tuesday, 08:30 at the club (UTC-6): the seeds date "today" as 2026-03-10.
 const NOW = '2026-03-10T14:30:00Z';
-
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 const logged = (pick, options = {}) => loggedIn(pick, { tries: 100, ...options });
 
@@ -33,18 +36,6 @@ async function signedIn(page, { org = 'vendrosa', now = NOW, menu } = {}) {
   await resetBackend(org, { now });
   await page.clock.setFixedTime(new Date(now));
   return openSignedIn(page, { org, email: DEMO_MEMBER, menu, local: { ghin: '1234567' } });
-}
-
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-async function openMenuEntry(page, name) {
-  await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
-  await page.locator('[aria-label="Menú"]').getByRole('button', { name, exact: true }).click();
 }
 
 const games = (page) => page.locator('[aria-label="Juegos"]');
@@ -423,7 +414,7 @@ browserTest(
     const session = await mintSession(DEMO_MEMBER);
     await storeMenuPreference(session, 'CARD_MENU', 'vendrosa');
     await page.clock.setFixedTime(new Date(NOW));
-    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await openApp(page, { storage: signedInStorage(session) });
     await button(page.locator(SCREENS.home), 'Grupos fijos').click();
     await slots(page).getByText('Jueves 9:00 AM').waitFor();
     await page.getByRole('button', { name: 'Regresar', exact: false }).first().click();

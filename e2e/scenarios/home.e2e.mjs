@@ -2,62 +2,40 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  DEMO_PASSWORD,
+  PHONE,
   SCREENS,
   addFault,
   backendLog,
   browserTest,
-  mintSession,
+  button,
   openApp,
-  target,
+  openMenuEntry,
+  sent,
+  signedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'tresmontiva'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, no debt
-const DEMO_PASSWORD = 'Demo2026!';
+// DEMO_MEMBER: user 12, partner 301, no debt.
 const MEMBER_WITH_DEBT = 'hector.salinas@club.test'; // user 17, partner 305, defaulter
 const TEACHER = 'profesor.demo@club.test';
-const PHONE = { viewport: { width: 390, height: 844 } };
 
 const DEBT_NOTICE = 'Lo sentimos, presenta un adeudo en su estado de cuenta.';
 const REFUSAL_HEADING = 'No se puede reservar por el siguiente motivo:';
 
-/** Saves the member's menu preference on the backend, as the preferences screen would. */
-async function storePreference(org, session, menuPreference) {
-  const res = await fetch(`${target(org).backend}/v1/users/preferences`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${session.access_token}`,
-    },
-    body: JSON.stringify({ menuPreference }),
-  });
-  assert.equal(res.status, 201);
-}
-
 /** Opens the home of `email` and waits until its menu and its debt answer are in. */
 async function home(page, { org = 'vendrosa', email = DEMO_MEMBER, menu } = {}) {
-  const session = await mintSession(email, org);
-  if (menu) await storePreference(org, session, menu);
-  const debtAnswered = session.user.isTeacher
-    ? Promise.resolve()
-    : page.waitForResponse((res) => res.url().includes('/partners/defaulter'));
-  await openApp(page, {
-    org,
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
-  });
-  await page.locator(SCREENS.home).waitFor();
-  await debtAnswered;
+  // Watched before the page loads so the answer cannot pass unseen; a teacher is never asked.
+  const debtAnswered = page.waitForResponse((res) => res.url().includes('/partners/defaulter'));
+  debtAnswered.catch(() => {});
+  const session = await signedIn(page, { org, email, menu });
+  if (!session.user.isTeacher) await debtAnswered;
   return session;
 }
 
-const menuButton = (page, name) =>
-  page.locator(SCREENS.home).getByRole('button', { name, exact: true });
-
-async function openMenuEntry(page, name) {
-  await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
-  await page.locator('[aria-label="Menú"]').getByRole('button', { name, exact: true }).click();
-}
+const menuButton = (page, name) => button(page.locator(SCREENS.home), name);
 
 /** The route params a screen was opened with, read from the component that shows it. */
 function routeParamsOf(page, name, label = name) {
@@ -70,9 +48,6 @@ function routeParamsOf(page, name, label = name) {
     return undefined;
   }, name);
 }
-
-const sent = async (method, path, org) =>
-  (await backendLog(org)).filter((entry) => entry.method === method && entry.path === path);
 
 browserTest(
   'after signing in the home sends its loads and shows the carousel; choosing the cards shows them',

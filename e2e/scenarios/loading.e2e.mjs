@@ -3,11 +3,20 @@
 // retry, not an endless spinner, when such a download fails.
 import assert from 'node:assert/strict';
 
-import { SCREENS, browserTest, mintSession, openApp, target } from '../lib/index.mjs';
+import {
+  DEMO_LOGIN as DEMO,
+  SCREENS,
+  browserTest,
+  button,
+  mintSession,
+  openApp,
+  openMenuEntry,
+  signedInStorage,
+  target,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
 const ALLOWED = { contextOptions: { permissions: ['notifications'] } };
 const FAILURE = 'No se pudo cargar la pantalla.';
 
@@ -34,16 +43,9 @@ async function startupScripts(page) {
   );
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function openMenuEntry(page, name) {
-  await button(page, 'Abrir menú').click();
-  await page.locator('[aria-label="Menú"]').getByRole('button', { name, exact: true }).click();
-}
-
 async function openSignedIn(page) {
   const session = await mintSession(DEMO.email);
-  await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+  await openApp(page, { storage: signedInStorage(session) });
 }
 
 /** Fails every download of the script named `name` until `restore()` is called. */

@@ -1,11 +1,10 @@
 // Pictures the browser downloads: the carousel's pictures come as their pages come near.
 import assert from 'node:assert/strict';
 
-import { SCREENS, browserTest, mintSession, openApp } from '../lib/index.mjs';
+import { PHONE, SCREENS, browserTest, mintSession, openApp } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const PHONE = { viewport: { width: 390, height: 844 } };
 const SLIDES = /icon(Reservar|IngresarClub|Movimientos|MisReservaciones|Academia|GruposFijos)4x/;
 
 browserTest(

@@ -2,22 +2,28 @@
 // the profile's dialogs and the home's "Reservar".
 import assert from 'node:assert/strict';
 
-import { SCREENS, addFault, backendLog, browserTest, mintSession, openApp } from '../lib/index.mjs';
+import {
+  DEMO_LOGIN as DEMO,
+  PHONE,
+  SCREENS,
+  addFault,
+  backendLog,
+  browserTest,
+  button,
+  follow,
+  mintSession,
+  openApp,
+  sent,
+  signedInStorage,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
 // Seeded club member without an account.
 const JOSE = { key: '2040', firstName: 'josé', lastName: 'núñez' };
 const PROFILE = '[aria-label="Perfil"]';
-const PHONE = { viewport: { width: 390, height: 844 } };
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name });
-
-/** Requests of one kind the backend received. */
-const sent = async (method, path) =>
-  (await backendLog()).filter((e) => e.method === method && e.path === path);
 
 /**
  * Two presses in the same moment, before the app can draw anything in between: the guard of the
@@ -36,17 +42,11 @@ async function signedIn(page, path, { pushToken } = {}) {
   const session = await mintSession(DEMO.email);
   if (pushToken) session.user.pushToken = pushToken;
   await openApp(page, {
-    storage: {
-      session: { '@user': session },
-      local: { logged: 'true', ghin: session.user.ghin ?? '' },
-    },
+    storage: signedInStorage(session, { local: { ghin: session.user.ghin ?? '' } }),
   });
   await page.locator(SCREENS.home).waitFor();
   if (path) {
-    await page.evaluate((to) => {
-      history.pushState(null, '', to);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
+    await follow(page, path);
   }
   return session;
 }

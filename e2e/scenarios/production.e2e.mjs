@@ -5,17 +5,15 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../lib/chromium.mjs';
-import { exportWeb } from '../../scripts/export-web.mjs';
+import { claimOutputDir, exportWeb } from '../../scripts/export-web.mjs';
 import { startStaticServer } from '../../scripts/static-server.mjs';
 import { startBackend } from '../../testing/backend/server.mjs';
 
 // Built here, not by the runner: the runner's builds are test builds.
 export const orgs = [];
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ADDRESSES = {
   vendrosa: { production: 'https://api.vendrosa.example', development: 'api-dev.vendrosa.example' },
   pralume: { production: 'https://api.pralume.example', development: 'api-dev.pralume.example' },
@@ -37,11 +35,11 @@ before(
     process.env.APP_ENV = 'production';
     try {
       for (const org of Object.keys(ADDRESSES)) {
-        const { dir } = await exportWeb({
-          org,
-          dir: path.join(root, 'dist', `${org}-production`),
-        });
-        apps[org] = { dir, server: await startStaticServer({ root: dir }) };
+        // Another run of this checkout may be serving dist/<org>-production: then one aside.
+        const output = claimOutputDir(`${org}-production`);
+        apps[org] = { output };
+        const { dir } = await exportWeb({ org, dir: output.dir });
+        apps[org] = { output, dir, server: await startStaticServer({ root: dir }) };
       }
     } finally {
       if (saved === undefined) delete process.env.APP_ENV;
@@ -54,7 +52,8 @@ before(
 
 after(async () => {
   await browser?.close();
-  await Promise.allSettled(Object.values(apps).map(({ server }) => server.close()));
+  await Promise.allSettled(Object.values(apps).map(({ server }) => server?.close()));
+  for (const { output } of Object.values(apps)) output.release();
   await backend?.close();
 });
 

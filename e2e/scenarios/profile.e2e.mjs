@@ -3,17 +3,20 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
   SCREENS,
   backendLog,
   browserTest,
-  revokeSessions,
+  button,
+  follow,
   logged as loggedIn,
+  revokeSessions,
   signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, action 1001, 10 points
+// DEMO_MEMBER: user 12, action 1001, 10 points.
 const OUTSIDE_PARTNER = 'Carlos Méndez Ruiz'; // user 16, action 1002
 const PROFILE = '[aria-label="Perfil"]';
 
@@ -26,14 +29,6 @@ async function signedIn(page) {
   });
 }
 
-/** Follows an address inside the running app, as the browser does for its own history. */
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
 async function openProfile(page) {
   const session = await signedIn(page);
   await follow(page, '/ProfileScreen');
@@ -41,7 +36,6 @@ async function openProfile(page) {
   return session;
 }
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name });
 
 browserTest("the profile shows the member's data after its four loads", async ({ page }) => {

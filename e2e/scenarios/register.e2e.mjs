@@ -1,7 +1,7 @@
 // A club member without an account registers: lookup, account creation and the first sign-in.
 import assert from 'node:assert/strict';
 
-import { SCREENS, backendLog, browserTest, openApp } from '../lib/index.mjs';
+import { SCREENS, browserTest, openApp, sent } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
@@ -11,9 +11,6 @@ const ACCOUNT = { email: 'jose.nunez@correo.test', password: 'Nunez2026' };
 
 const NOT_FOUND =
   'Número de acción o nombre del socio no encontrado o no coinciden, inténtalo nuevamente.';
-
-const sent = async (method, path) =>
-  (await backendLog()).filter((e) => e.method === method && e.path === path);
 
 async function openLookup(page) {
   await openApp(page);

@@ -4,25 +4,29 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import {
+  DEMO_MEMBER,
+  PHONE,
   SCREENS,
   addFault,
   browserTest,
+  button,
+  clubDate,
+  logged,
   mintSession,
   openApp,
   putTable,
   revokeSessions,
-  logged,
   signedIn as openSignedIn,
+  signedInStorage,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301, 10 green fees
+// DEMO_MEMBER: user 12, partner 301, 10 green fees.
 const MEMBER_WITH_DEBT = 'hector.salinas@club.test'; // user 17, partner 305
 const SEED = (name) =>
   JSON.parse(readFileSync(new URL(`../../testing/backend/seeds/${name}.json`, import.meta.url)));
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name });
 
 async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER, list = false } = {}) {
@@ -43,7 +47,6 @@ async function teesNamed(org) {
 }
 
 const DAY_TILE = /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo) \d+$/;
-const PHONE = { viewport: { width: 390, height: 844 } };
 
 /** From the home's "Reservar" to a free hour of the service three days ahead on the grid. */
 async function freeHour(page, service = 'Golf') {
@@ -182,18 +185,11 @@ browserTest(
 
 /** The club's day so many days from today, "YYYY-MM-DD", and its English weekday. */
 function clubDay(offset = 0) {
-  const text = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'America/Mexico_City',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-  const [y, m, d] = text.split('-').map(Number);
-  const day = new Date(Date.UTC(y, m - 1, d + offset));
+  const date = clubDate(offset);
   const weekday = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][
-    day.getUTCDay()
+    new Date(`${date}T00:00:00Z`).getUTCDay()
   ];
-  return { date: day.toISOString().slice(0, 10), weekday };
+  return { date, weekday };
 }
 
 /** The golf grid on the day `offset` days ahead. */
@@ -573,7 +569,7 @@ browserTest(
   'an unrenewable session on the list load signs out',
   async ({ page }) => {
     const session = await mintSession(DEMO_MEMBER);
-    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await openApp(page, { storage: signedInStorage(session) });
     await page.locator(SCREENS.home).waitFor();
     await logged((e) => e.path.endsWith('/partners/defaulter'));
     await revokeSessions(undefined, { refresh: true });

@@ -3,20 +3,24 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
+  DEMO_PASSWORD,
+  PHONE,
   SCREENS,
   addFault,
   backendLog,
   browserTest,
-  putTable,
+  button,
+  follow,
   logged,
+  putTable,
   signedIn as openSignedIn,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO_MEMBER = 'socio.demo@club.test'; // user 12, partner 301
+// DEMO_MEMBER: user 12, partner 301.
 const OTHER_MEMBER = 'carlos.mendez@club.test'; // user 16, partner 304
-const PHONE = { viewport: { width: 390, height: 844 } };
 const CATALOG = '/v1/e-commerce/catalog-products/';
 
 async function signedIn(page, email = DEMO_MEMBER, path = '/Pos', local = {}) {
@@ -32,20 +36,11 @@ async function until(step) {
   throw new Error('the condition never held');
 }
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const catalogPages = () =>
   logged(
     (e) => e.path === CATALOG,
     () => true,
   );
-
-/** Follows an address inside the running app, as the browser does for its own history. */
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 browserTest(
   'the catalogue loads its point of sale, then pages of the first category',
@@ -260,7 +255,7 @@ browserTest(
     await button(page.getByRole('dialog', { name: '¿Deseas cerrar sesión?' }), 'Sí').click();
     await page.locator(SCREENS.loggedOut).waitFor();
     await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(OTHER_MEMBER);
-    await page.getByLabel('Contraseña', { exact: true }).fill('Demo2026!');
+    await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
     await button(page, 'Entrar').click();
     await button(page, 'No por ahora').click();
     await page.locator(SCREENS.home).waitFor();

@@ -1,11 +1,22 @@
 // The signed-in shell: start-up cover, header, side menu, sign-out and where header arrows lead.
 import assert from 'node:assert/strict';
 
-import { SCREENS, addFault, backendLog, browserTest, mintSession, openApp } from '../lib/index.mjs';
+import {
+  DEMO_MEMBER,
+  SCREENS,
+  addFault,
+  backendLog,
+  browserTest,
+  button,
+  follow,
+  mintSession,
+  openApp,
+  signedInStorage,
+  until,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa', 'pralume', 'tresmontiva'];
 
-const DEMO_MEMBER = 'socio.demo@club.test';
 const PUSH_TOKEN = 'ExponentPushToken[shell-e2e/1]';
 const MENU = '[aria-label="Menú"]';
 
@@ -23,17 +34,6 @@ const ALL_ENTRIES = [
   'Cerrar sesión',
 ];
 
-/** Polls `read` until `accept` takes its value; gives the last value read either way. */
-async function until(read, accept, { tries = 100, everyMs = 50 } = {}) {
-  let value;
-  for (let i = 0; i < tries; i += 1) {
-    value = await read();
-    if (accept(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, everyMs));
-  }
-  return value;
-}
-
 /** Opens the app of `org` signed in as the demo member, with the cart and session extras given. */
 async function signedIn(
   page,
@@ -43,7 +43,7 @@ async function signedIn(
   if (pushToken !== undefined) session.user.pushToken = pushToken;
   await openApp(page, {
     org,
-    storage: { session: { '@user': session, ...extra }, local: { logged: 'true', ...local } },
+    storage: signedInStorage(session, { local, extra }),
   });
   await page.locator(SCREENS.home).waitFor();
   return session;
@@ -51,18 +51,8 @@ async function signedIn(
 
 const pathname = (page) => page.evaluate(() => location.pathname);
 
-/** Follows an address inside the running app, as the browser does for its own history. */
-async function follow(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-const headerButton = (page, name) => page.getByRole('button', { name, exact: true });
-
 async function openMenu(page) {
-  await headerButton(page, 'Abrir menú').click();
+  await button(page, 'Abrir menú').click();
   const menu = page.locator(MENU);
   await menu.getByRole('button', { name: 'Home', exact: true }).waitFor();
   return menu;
@@ -135,7 +125,7 @@ browserTest(
     await page.addInitScript(watchScreens);
     const session = await signedIn(page);
 
-    const bell = headerButton(page, 'Notificaciones').locator('img');
+    const bell = button(page, 'Notificaciones').locator('img');
     const picture = await until(
       () => bell.getAttribute('src'),
       (src) => /iconNewNotificationsBlack2/.test(src ?? ''),
@@ -186,7 +176,7 @@ for (const [org, entries, version, cart] of [
     `the ${org} side menu slides in from the right with the build's entries`,
     async ({ page }) => {
       const session = await signedIn(page, { org });
-      assert.equal(await headerButton(page, 'Carrito').count(), cart ? 1 : 0);
+      assert.equal(await button(page, 'Carrito').count(), cart ? 1 : 0);
       assert.equal(
         await page.locator(MENU).getByRole('button').count(),
         0,
@@ -223,7 +213,7 @@ browserTest(
     await signedIn(page, { local: { products } });
 
     const count = await until(
-      () => headerButton(page, 'Carrito').innerText(),
+      () => button(page, 'Carrito').innerText(),
       (text) => text.trim() === '3',
     );
     assert.equal(count.trim(), '3');
@@ -301,7 +291,7 @@ for (const [address, arrivesAt] of [
   browserTest(`the header arrow of ${address} leads to ${arrivesAt}`, async ({ page }) => {
     await signedIn(page);
     await follow(page, address);
-    const arrow = headerButton(page, 'Regresar');
+    const arrow = button(page, 'Regresar');
     await arrow.waitFor();
 
     await arrow.click();
@@ -326,12 +316,12 @@ browserTest(
     await follow(page, '/BookingServicesScreen');
     await page.locator(SCREENS.home).waitFor({ state: 'hidden' });
     assert.equal(await pathname(page), '/BookingServicesScreen');
-    assert.equal(await headerButton(page, 'Regresar').count(), 0, 'no arrow on the service list');
+    assert.equal(await button(page, 'Regresar').count(), 0, 'no arrow on the service list');
 
     await follow(page, '/HomeScreen');
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Mi perfil' }).click();
-    const arrow = headerButton(page, 'Regresar');
+    const arrow = button(page, 'Regresar');
     await arrow.waitFor();
     assert.equal(await pathname(page), '/ProfileScreen');
 
@@ -345,7 +335,7 @@ browserTest(
   async ({ page }) => {
     await signedIn(page);
     await follow(page, '/BookingServicesScreen');
-    await headerButton(page, 'Regresar').waitFor();
+    await button(page, 'Regresar').waitFor();
     assert.equal(await pathname(page), '/BookingServicesScreen');
   },
 );

@@ -1,11 +1,18 @@
 // Signing in from the start screen, its failures, the push-permission step and password recovery.
 import assert from 'node:assert/strict';
 
-import { SCREENS, addFault, backendLog, browserTest, openApp } from '../lib/index.mjs';
+import {
+  DEMO_LOGIN as DEMO,
+  SCREENS,
+  addFault,
+  backendLog,
+  browserTest,
+  openApp,
+  sent,
+} from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
 const ALLOWED = { contextOptions: { permissions: ['notifications'] } };
 
 const emailField = (page) => page.getByRole('textbox', { name: 'Correo electrónico' });
@@ -21,9 +28,6 @@ async function signInWith(page, { email, password }) {
   await passwordField(page).fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
-
-const sent = async (method, path) =>
-  (await backendLog()).filter((e) => e.method === method && e.path === path);
 
 browserTest(
   'the demo member signs in and lands on the home screen',

@@ -2,17 +2,18 @@
 import assert from 'node:assert/strict';
 
 import {
+  DEMO_MEMBER,
   SCREENS,
   backendLog,
   browserTest,
   mintSession,
   openApp,
+  signedInStorage,
   watchBackendRequests,
 } from '../lib/index.mjs';
 
 export const orgs = ['vendrosa'];
 
-const DEMO_MEMBER = 'socio.demo@club.test';
 // Long enough for a start-up request or a late session restore to show.
 const SETTLE_MS = 1500;
 
@@ -34,7 +35,7 @@ browserTest(
   'a stored session starts signed in and greets the member by first name',
   async ({ page }) => {
     const session = await mintSession(DEMO_MEMBER);
-    await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
+    await openApp(page, { storage: signedInStorage(session) });
 
     const home = page.locator(SCREENS.home);
     await home.getByText('Bienvenida', { exact: true }).waitFor();

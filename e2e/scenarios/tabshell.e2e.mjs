@@ -3,15 +3,20 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import { logged } from '../lib/backend.mjs';
-import { backendLog, browserTest, mintSession } from '../lib/index.mjs';
+import {
+  DEMO_LOGIN as DEMO,
+  backendLog,
+  browserTest,
+  logged,
+  mintSession,
+  signedInStorage,
+} from '../lib/index.mjs';
 import { closeTabShellPages, openTabShell } from '../lib/tabShellPage.mjs';
 
 export const orgs = ['vendrosa'];
 
 after(() => closeTabShellPages());
 
-const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
 const ALLOWED = { contextOptions: { permissions: ['notifications'] } };
 
 const requests = async () => (await backendLog()).map((e) => `${e.method} ${e.url}`);
@@ -50,7 +55,7 @@ async function signIn(page, { email, password }) {
 async function openSignedIn(page) {
   const session = await mintSession(DEMO.email);
   await openTabShell(page, {
-    storage: { session: { '@user': session }, local: { logged: 'true' } },
+    storage: signedInStorage(session),
   });
   await page.getByText('Bienvenida Mariana Treviño López').waitFor();
   return session;

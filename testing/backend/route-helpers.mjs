@@ -50,6 +50,19 @@ export const recordById =
     return record ? { status: 200, body: record } : notFound(message);
   };
 
+// Records the member's answer ("CONFIRMED" or "REJECTED") on the invitation or join request of
+// the path's ":id": {record, status}, or {refusal} to send when there is none or it is no answer.
+export function takeAnswer(ctx, name, missing) {
+  const record = byId(ctx.db, name, ctx.params.id);
+  if (!record) return { refusal: notFound(missing) };
+  const status = ctx.body?.status;
+  if (status !== 'CONFIRMED' && status !== 'REJECTED') {
+    return { refusal: badRequest('Estado no válido') };
+  }
+  record.status = status;
+  return { record, status };
+}
+
 // Takes the first entry that matches out of the list: 200 with an empty body, 404 when none does.
 export function removeFirst(list, matches, message) {
   const at = list.findIndex(matches);

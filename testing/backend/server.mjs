@@ -303,7 +303,14 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {})
     }
   });
 
-  await new Promise((resolve) => server.listen(port, host, resolve));
+  // A taken port rejects here, so a caller can fall back to another one instead of crashing.
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address();
   const base = `http://${host === '::1' ? '[::1]' : host}:${address.port}`;
   return {

@@ -1,15 +1,6 @@
 // Answers inside a reservation: the access code each confirmed participant gets, and a join
 // request the host accepts becoming an invitation. Loaded before bookings.mjs, so its routes win.
-import {
-  PIXEL_PNG,
-  badRequest,
-  byId,
-  nextId,
-  notFound,
-  sameId,
-  signedIn,
-  table,
-} from '../route-helpers.mjs';
+import { PIXEL_PNG, nextId, sameId, signedIn, table, takeAnswer } from '../route-helpers.mjs';
 
 /**
  * The reservation's access codes: the stored ones, plus one for every confirmed participant
@@ -43,11 +34,12 @@ export function register(router) {
   const member = signedIn(router);
 
   member.put('/v1/bookings/requests/:id', (ctx) => {
-    const request = byId(ctx.db, 'joinRequests', ctx.params.id);
-    if (!request) return notFound('Solicitud no encontrada');
-    const status = ctx.body?.status;
-    if (status !== 'CONFIRMED' && status !== 'REJECTED') return badRequest('Estado no válido');
-    request.status = status;
+    const {
+      record: request,
+      status,
+      refusal,
+    } = takeAnswer(ctx, 'joinRequests', 'Solicitud no encontrada');
+    if (refusal) return refusal;
     if (status === 'CONFIRMED') {
       const invitations = table(ctx.db, 'invitations');
       const already = invitations.some(

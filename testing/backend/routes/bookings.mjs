@@ -13,6 +13,7 @@ import {
   sameId,
   signedIn,
   table,
+  takeAnswer,
   userOf,
 } from '../route-helpers.mjs';
 import { accessCodes } from './booking-answers.mjs';
@@ -296,11 +297,12 @@ export function register(router) {
   });
 
   member.put('/v1/bookings/invitations/:id', (ctx) => {
-    const invitation = byId(ctx.db, 'invitations', ctx.params.id);
-    if (!invitation) return notFound('Invitación no encontrada');
-    const status = ctx.body?.status;
-    if (status !== 'CONFIRMED' && status !== 'REJECTED') return badRequest('Estado no válido');
-    invitation.status = status;
+    const {
+      record: invitation,
+      status,
+      refusal,
+    } = takeAnswer(ctx, 'invitations', 'Invitación no encontrada');
+    if (refusal) return refusal;
     if (status === 'CONFIRMED' && ctx.body.additionals)
       invitation.additionals = ctx.body.additionals;
     return { status: 200, body: invitation };
@@ -328,14 +330,7 @@ export function register(router) {
     return { status: 200, body: list };
   });
 
-  member.put('/v1/bookings/requests/:id', (ctx) => {
-    const request = byId(ctx.db, 'joinRequests', ctx.params.id);
-    if (!request) return notFound('Solicitud no encontrada');
-    const status = ctx.body?.status;
-    if (status !== 'CONFIRMED' && status !== 'REJECTED') return badRequest('Estado no válido');
-    request.status = status;
-    return { status: 200, body: request };
-  });
+  // PUT /v1/bookings/requests/:id (the host's answer) is in booking-answers.mjs.
 
   member.delete('/v1/bookings/requests/:id', (ctx) =>
     removeFirst(
