@@ -30,6 +30,11 @@
  * `configOnTestBackend` keeps the real build configuration and only points `apiBaseUrl()` at the
  * running backend, so the singleton `apiClient` (which reads the address per request) reaches it.
  * Tests that build their own client can use `createApiClient({ baseUrl: backend.url })` instead.
+ *
+ * Every request from the test process opens a connection of its own. Node keeps idle connections
+ * for about four seconds and the backend drops them after five: a worker that stalls past that
+ * (a cold transform, a loaded machine) would send on a connection the backend has closed, and
+ * the app would see no answer at all.
  */
 import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -110,6 +115,7 @@ function control<T>(base: string, method: string, route: string, body?: unknown)
       {
         method,
         headers: text === undefined ? {} : { 'Content-Type': 'application/json' },
+        agent: false,
       },
       (res) => {
         let raw = '';
@@ -259,7 +265,12 @@ export function configOnTestBackend() {
   return { ...actual, apiBaseUrl: () => testBackendUrl() };
 }
 
-/** Module for `jest.mock('axios', ...)`: axios on Node's own HTTP. */
+/** Module for `jest.mock('axios', ...)`: axios on Node's own HTTP, one connection per request. */
 export function nodeAxios(): unknown {
-  return jest.requireActual('axios/dist/node/axios.cjs');
+  const axios = jest.requireActual<{ defaults: { httpAgent?: unknown } }>(
+    'axios/dist/node/axios.cjs',
+  );
+  // The defaults are what `create()` starts from too, so the app's client gets the agent.
+  axios.defaults.httpAgent = new http.Agent({ keepAlive: false });
+  return axios;
 }
