@@ -1,5 +1,8 @@
 // Test-wide setup: each module that needs a platform double installs it here.
 
+// jest.afterEnv.ts unmounts the screens itself, once the app's requests are answered.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () => {
   const double = jest.requireActual<{
     __INTERNAL_MOCK_STORAGE__: Record<string, string>;

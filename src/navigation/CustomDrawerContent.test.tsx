@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Session } from '../api/types';
 import { orgAssets } from '../app/assets';
 import { appConfig } from '../app/config';
+import { settle } from '../../testing/jest/renderScreens';
 import { demoSession } from '../state/testSupport';
 import { navigationRef } from './navigationRef';
 import { signOut } from './signOut';
@@ -120,6 +121,7 @@ describe('side menu', () => {
     expect(current()?.name).toBe('ReservationsScreen');
     expect(drawerOpen()).toBe(false);
     expect(screen.queryByLabelText('Menú')).toBeNull();
+    await settle();
   });
 
   it('brings a fresh home from inside the booking stack', async () => {
@@ -191,5 +193,6 @@ describe('sign-out question', () => {
 
     expect(question()).toBeNull();
     expect(signOut).toHaveBeenCalledTimes(1);
+    await settle();
   });
 });

@@ -3,6 +3,7 @@ import '../../testing/jest/navigationDoubles';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../testing/jest/console';
 import { demoSession } from '../state/testSupport';
 import { navigationRef } from './navigationRef';
 import { renderDrawer } from './testSupport';
@@ -33,9 +34,15 @@ describe('drawer of a build without nested stacks', () => {
     expect(screen.queryByRole('button', { name: 'Regresar' })).toBeNull();
     const before = navigationRef.getRootState();
 
+    const errors = expectConsole('error');
     go('CreateBooking');
     go('House');
     expect(navigationRef.getRootState()).toEqual(before);
+    // The container says so in development: nothing handled them.
+    expect(errors.texts().map((text) => text.split('\n')[0])).toEqual([
+      `The action 'NAVIGATE' with payload {"name":"CreateBooking"} was not handled by any navigator.`,
+      `The action 'NAVIGATE' with payload {"name":"House"} was not handled by any navigator.`,
+    ]);
     expect(screen.queryByLabelText('CreateBooking')).toBeNull();
 
     go('ProfileScreen');

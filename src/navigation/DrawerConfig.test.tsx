@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '../../testing/jest/backHandlerDouble';
+import { settle } from '../../testing/jest/renderScreens';
 import { installPushListeners } from '../app/platform/push';
 import { setAttribute } from '../state/navigationDuck';
 import { demoSession } from '../state/testSupport';
@@ -248,5 +249,6 @@ describe('drawer', () => {
 
     tap({ notification_type: '' });
     expect(current()?.name).toBe('BookingsDetailScreen');
+    await settle();
   });
 });

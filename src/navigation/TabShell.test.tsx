@@ -65,6 +65,8 @@ async function signedInShell() {
   store.dispatch({ type: 'LOGIN', payload: session });
   const shown = renderShell(store);
   await screen.findByText('Bienvenida Mariana Treviño López');
+  // the home's own loads land before the test goes on
+  await backend.answered();
   return { ...shown, session };
 }
 

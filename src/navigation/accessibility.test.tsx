@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { settle } from '../../testing/jest/renderScreens';
 import { createAppStore } from '../state/store';
 import { demoSession } from '../state/testSupport';
 import { ModalConfirmation } from '../ui/ModalConfirmation';
@@ -92,6 +93,7 @@ describe('every pressable of the shell has a role and a name', () => {
     fireEvent.press(within(menu).getByRole('button', { name: 'Cerrar sesión' }));
     const question = screen.UNSAFE_getByProps({ role: 'dialog' });
     expectAllNamedButtons(pressablesIn(question), ['Cerrar', 'No', 'Sí']);
+    await settle();
   });
 
   it.each<[string, () => React.JSX.Element, string[]]>([

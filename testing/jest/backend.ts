@@ -43,6 +43,7 @@ import path from 'node:path';
 
 import type { Session } from '../../src/api/types';
 import { DeviceKeys, setItem } from '../../src/state/storage';
+import { appRequestsAnswered, countRequest } from './requestsInFlight';
 
 export interface BackendLogEntry {
   method: string;
@@ -92,6 +93,12 @@ export interface TestBackend {
   /** Invalidates every access token (and the refresh tokens with `refresh`). */
   revoke(options?: { refresh?: boolean }): Promise<void>;
   db(): Promise<Record<string, unknown>>;
+  /**
+   * Waits, inside act(), until every request the app sent has been answered and the app has
+   * taken the answers in: before a check that is not a findBy/waitFor while a screen loads.
+   * Every test ends with it before its screens are unmounted (jest.afterEnv.ts).
+   */
+  answered(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -200,6 +207,7 @@ export async function startTestBackend(): Promise<TestBackend> {
       await call('POST', '/__test/revoke', options ?? {});
     },
     db: () => call<Record<string, unknown>>('GET', '/__test/db'),
+    answered: appRequestsAnswered,
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -246,6 +254,7 @@ export function setUpTestBackend(): TestBackend {
     signInOnDevice: (email) => current().signInOnDevice(email),
     revoke: (options) => current().revoke(options),
     db: () => current().db(),
+    answered: appRequestsAnswered,
     close: () => current().close(),
   };
 }
@@ -267,10 +276,17 @@ export function configOnTestBackend() {
 
 /** Module for `jest.mock('axios', ...)`: axios on Node's own HTTP, one connection per request. */
 export function nodeAxios(): unknown {
-  const axios = jest.requireActual<{ defaults: { httpAgent?: unknown } }>(
-    'axios/dist/node/axios.cjs',
-  );
-  // The defaults are what `create()` starts from too, so the app's client gets the agent.
+  type Adapter = (config: unknown) => Promise<unknown>;
+  const axios = jest.requireActual<{
+    defaults: { httpAgent?: unknown; adapter?: unknown };
+    getAdapter(name: string): Adapter;
+  }>('axios/dist/node/axios.cjs');
+  // The defaults are what `create()` starts from too, so the app's client gets both.
   axios.defaults.httpAgent = new http.Agent({ keepAlive: false });
+  const send = axios.getAdapter('http');
+  axios.defaults.adapter = (config: unknown) => {
+    countRequest(1);
+    return send(config).finally(() => countRequest(-1));
+  };
   return axios;
 }

@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 
 import type { Session } from '../../src/api/types';
 import { createAppStore, type AppStore } from '../../src/state/store';
+import { appRequestsAnswered } from './requestsInFlight';
 
 /** A 390 x 844 phone without notch or home bar. */
 export const PHONE_METRICS = {
@@ -94,3 +95,10 @@ export function renderStack(
     },
   );
 }
+
+/**
+ * Lets what has already resolved take effect inside act(): a lazily loaded screen's code (a
+ * plain require under jest) or a test double's settled promise, before the test ends on a check
+ * that does not wait. Backend answers are waited for with the backend handle's `answered()`.
+ */
+export const settle = appRequestsAnswered;

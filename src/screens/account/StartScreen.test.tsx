@@ -244,6 +244,8 @@ describe('start screen form', () => {
 });
 
 describe('start screen mount', () => {
+  const faceId = () => screen.getByRole('button', { name: 'Ingresar con Face ID' });
+
   it('puts the push token on the board and holds the last session for the Face ID button', async () => {
     jest.mocked(getDevicePushToken).mockResolvedValue('device-token-1');
     await setItem(DeviceKeys.DATA, JSON.stringify({ refresh_token: 'rt-old', access_token: 'x' }));
@@ -251,8 +253,9 @@ describe('start screen mount', () => {
     const { store } = await openStart();
 
     expect(store.getState().navigationDuck.pushToken).toBe('device-token-1');
-    fireEvent.press(screen.getByRole('button', { name: 'Ingresar con Face ID' }));
+    fireEvent.press(faceId());
     expect(loginFunction).toHaveBeenCalledWith('rt-old', expect.anything());
+    await waitFor(() => expect(faceId().props.accessibilityState.busy).toBe(false));
   });
 
   it.each([
@@ -265,8 +268,9 @@ describe('start screen mount', () => {
     const { store } = await openStart();
 
     expect(store.getState().navigationDuck.pushToken).toBeUndefined();
-    fireEvent.press(screen.getByRole('button', { name: 'Ingresar con Face ID' }));
+    fireEvent.press(faceId());
     expect(loginFunction).toHaveBeenCalledWith(null, expect.anything());
+    await waitFor(() => expect(faceId().props.accessibilityState.busy).toBe(false));
   });
 });
 

@@ -49,8 +49,11 @@ async function open(id: number, below = ['Start'], beforeShow?: () => Promise<vo
   return { ...view, reservation, session };
 }
 
-const sent = async (method: string, path: string) =>
-  (await backend.log()).filter((e) => e.method === method && e.path === path);
+// The screen reloads after what it sends: the answers land before the log is read.
+const sent = async (method: string, path: string) => {
+  await backend.answered();
+  return (await backend.log()).filter((e) => e.method === method && e.path === path);
+};
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 /** A dialog by its name (its title, or its text when untitled). */

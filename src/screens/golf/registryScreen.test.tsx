@@ -125,6 +125,7 @@ describe('the registry of match results', () => {
     fireEvent.press(rows[rows.length - 1]);
     expect(screen.getByRole('button', { name: 'Fecha: 2026-02-18' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Actualizar' })));
+    await backend.answered();
     const [put] = (await backend.log()).filter((e) => e.method === 'PUT');
     expect(put.path).toBe('/v1/users/12/registry-table/reg-3');
     expect(put.body).toEqual({
