@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestBackend } from '../../testing/jest/backend';
 import { resetDevice } from '../../testing/jest/device';
+import { renderInApp } from '../../testing/jest/renderScreens';
 import { getPushPermission } from '../app/platform/pushPermissions';
 import { useAppSelector } from '../state/hooks';
 import { DeviceKeys, getItem } from '../state/storage';
@@ -35,28 +33,14 @@ jest.mock('@expo/vector-icons/AntDesign', () => icons('AntDesign'));
 const backend = setUpTestBackend();
 const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function Frame() {
   const logged = useAppSelector((state) => state.appDuck.logged);
   return logged === true ? <LoggedStack /> : <AuthStack />;
 }
 
 function renderShell(store: AppStore = createAppStore()) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <Frame />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, current: () => navigation.getCurrentRoute() };
+  const { current } = renderInApp(<Frame />, { store });
+  return { store, current };
 }
 
 async function signedInShell() {

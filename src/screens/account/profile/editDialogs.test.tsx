@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { setUpTestBackend, type BackendFault } from '../../../../testing/jest/backend';
 import { resetDevice } from '../../../../testing/jest/device';
+import { renderInApp } from '../../../../testing/jest/renderScreens';
 import type { Partner, Session } from '../../../api/types';
 import { showAlert } from '../../../app/platform/alert';
 import { DeviceKeys, getItem, setItem } from '../../../state/storage';
-import { store } from '../../../state/store';
+import { createAppStore, type AppStore } from '../../../state/store';
 import { NO_ANSWER_TEXT } from '../../../ui/failures';
 import { ModalChangePassword } from './ModalChangePassword';
 import { ModalEditGender } from './ModalEditGender';
@@ -33,11 +33,13 @@ jest.mock('@expo/vector-icons/AntDesign', () =>
 
 const backend = setUpTestBackend();
 let session: Session;
+let store: AppStore;
 
 beforeEach(async () => {
   await resetDevice();
   jest.mocked(showAlert).mockClear();
   session = await backend.signInOnDevice();
+  store = createAppStore();
   store.dispatch({ type: 'LOGIN', payload: session });
 });
 
@@ -64,11 +66,7 @@ function open(Dialog: ComponentType<DialogProps>, partner?: Partner | null) {
       />
     );
   }
-  render(
-    <Provider store={store}>
-      <Caller />
-    </Provider>,
-  );
+  renderInApp(<Caller />, { store });
   return { results, show: (visible: boolean) => act(() => setShown(visible)) };
 }
 
