@@ -25,6 +25,23 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 // Tests that write protected entries call resetSecureStore() from this double in their beforeEach.
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/jest/secureStoreDouble'));
 
+// Icons draw their name instead of loading a font. The double is read when an icon is first
+// imported, so the setup itself loads no react-native.
+for (const family of [
+  'AntDesign',
+  'FontAwesome',
+  'FontAwesome5',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+]) {
+  jest.doMock(`@expo/vector-icons/${family}`, () =>
+    jest
+      .requireActual<typeof import('./testing/jest/vectorIcons')>('./testing/jest/vectorIcons')
+      .iconFamily(family),
+  );
+}
+
 // Every test sees a vendrosa build pointed at a loopback backend unless it mocks expo-constants itself.
 // eslint-disable-next-line import/first
 import { installExpoConstantsMock } from './testing/jest/expoConstantsMock';

@@ -16,12 +16,6 @@ import { renderDrawer } from './testSupport';
 jest.mock('expo-constants', () =>
   require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 // The hour grid loads from the backend; here it only has to stand where the route leads.
 jest.mock('../screens/booking/CreateBookingScreen', () => ({

@@ -11,9 +11,6 @@ import { renderDrawer } from './testSupport';
 jest.mock('expo-constants', () =>
   require('../../testing/jest/backend').expoConstantsFor('tresmontiva'),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 // The service list loads from the backend; here it only has to stand where the route leads.
 jest.mock('../screens/booking/BookingServicesScreen', () => ({

@@ -20,9 +20,6 @@ import { TestProviders } from './testSupport';
 jest.mock('expo-constants', () =>
   require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../testing/jest/backHandlerDouble'),
 );

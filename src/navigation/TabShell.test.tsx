@@ -11,9 +11,6 @@ import { AuthStack, LoggedStack } from './TabShell';
 
 type Helpers = typeof import('../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../testing/jest/backend');
-const icons = (family: string) =>
-  jest.requireActual('../../testing/jest/vectorIcons').iconFamily(family);
-
 jest.mock('axios', () => helpers().nodeAxios());
 jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../app/config', () => helpers().configOnTestBackend());
@@ -23,12 +20,6 @@ jest.mock('../app/platform/pushPermissions', () => ({
   requestPushPermission: jest.fn(),
 }));
 jest.mock('../ui/helpers', () => ({ ...jest.requireActual('../ui/helpers'), debugLog: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => icons('Ionicons'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => icons('FontAwesome5'));
-jest.mock('@expo/vector-icons/FontAwesome', () => icons('FontAwesome'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => icons('MaterialIcons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => icons('MaterialCommunityIcons'));
-jest.mock('@expo/vector-icons/AntDesign', () => icons('AntDesign'));
 
 const backend = setUpTestBackend();
 const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };

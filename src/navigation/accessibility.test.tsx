@@ -17,12 +17,6 @@ import { renderDrawer, TestProviders } from './testSupport';
 jest.mock('expo-constants', () =>
   require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 
 interface Found {

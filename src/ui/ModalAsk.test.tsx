@@ -9,9 +9,6 @@ import { Colors } from '../app/colors';
 jest.mock('expo-constants', () =>
   jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 type Props = Omit<ModalAskProps, 'visible' | 'setVisible' | 'action'> & {
   action?: ModalAskProps['action'];

@@ -7,9 +7,6 @@ import { ModalInfo, type ModalInfoProps } from './ModalInfo';
 jest.mock('expo-constants', () =>
   jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 type Props = Omit<ModalInfoProps, 'visible' | 'setVisible'>;
 

@@ -16,9 +16,6 @@ jest.mock('../../ui/helpers', () => ({
   ...jest.requireActual('../../ui/helpers'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 

@@ -26,15 +26,6 @@ jest.mock('../../app/platform/pushPermissions', () => ({
 jest.mock('../../app/platform/systemSettings', () => ({
   openAppSettings: jest.fn(async () => {}),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const withSession: AskForPushParams = {
   loggedData: demoSession,

@@ -24,9 +24,6 @@ jest.mock('../../api/services', () => ({
       }),
   ),
 }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const hour = (time: string): HourInterval => ({
   time,

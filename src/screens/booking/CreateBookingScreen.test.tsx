@@ -12,9 +12,6 @@ jest.mock('expo-constants', () =>
   require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 const TARGETS = ['CreatePetition', 'JoinPetition', 'MyReservation', 'FixedGroupDetailBooking'];

@@ -21,9 +21,6 @@ jest.mock('../../ui/helpers', () => ({
   ...jest.requireActual('../../ui/helpers'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
 
 const backend = setUpTestBackend();
 

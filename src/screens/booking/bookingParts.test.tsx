@@ -11,9 +11,6 @@ import { HeaderBooking } from './HeaderBooking';
 import { ModalConfirmRejectBook } from './ModalConfirmRejectBook';
 import { ReservationItem } from './ReservationItem';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
 
 const Stack = createNativeStackNavigator();

@@ -12,12 +12,6 @@ jest.mock('expo-constants', () =>
   require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
 );
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
 
 const backend = setUpTestBackend();
 const NOW = '2026-03-10T14:30:00Z';

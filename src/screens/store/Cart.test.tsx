@@ -16,15 +16,6 @@ jest.mock('../../api/services', () => ({
 }));
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const waiters = jest.mocked(getWaiter);
 const points = jest.mocked(getManyPos);

@@ -11,9 +11,6 @@ jest.mock('../../api/services', () => ({
   getPaymentPeriods: jest.fn(),
 }));
 jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const periods = jest.mocked(getPaymentPeriods);
 const movements = jest.mocked(getAppMovements);

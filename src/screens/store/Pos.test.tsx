@@ -7,9 +7,6 @@ import { contentNavigation, renderContentRoutes } from '../home/contentTestSuppo
 import { Pos } from './Pos';
 
 jest.mock('../../api/services', () => ({ getPosInfo: jest.fn(), getProducts: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
 jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
 
 const posInfo = jest.mocked(getPosInfo);

@@ -20,12 +20,6 @@ jest.mock('../../api/services', () => ({
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../ui/helpers', () => ({ debugLog: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const products = jest.mocked(getAllProducts);
 const categories = jest.mocked(getAllProductsCategories);

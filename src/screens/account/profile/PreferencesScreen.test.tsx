@@ -14,9 +14,6 @@ jest.mock('../../../ui/helpers', () => ({
   ...jest.requireActual('../../../ui/helpers'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 
 const backend = setUpTestBackend();
 

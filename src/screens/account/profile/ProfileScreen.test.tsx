@@ -36,15 +36,6 @@ jest.mock('../../../ui/helpers', () => ({
   ...jest.requireActual('../../../ui/helpers'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
 
 const backend = setUpTestBackend();
 const extra = appConfig.extra as { transferPoints: boolean; eCommerce: boolean };

@@ -25,12 +25,6 @@ jest.mock('../../../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(async () => 'device-token-1'),
   getPushPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 const extra = appConfig.extra as { claveSocioAsId: boolean };

@@ -24,12 +24,6 @@ jest.mock('../../../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(async () => null),
   getPushPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const confirmCode = jest.mocked(registerConfirmEmail);
 const sendCode = jest.mocked(registerSendConfirmEmail);

@@ -19,9 +19,6 @@ jest.mock('expo-constants', () =>
 jest.mock('../../../app/config', () =>
   jest.requireActual('../../../../testing/jest/backend').configOnTestBackend(),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../testing/jest/backHandlerDouble'),
 );

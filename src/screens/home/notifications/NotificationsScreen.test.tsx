@@ -27,12 +27,6 @@ jest.mock('../../../app/config', () =>
   require('../../../../testing/jest/backend').configOnTestBackend(),
 );
 jest.mock('react-native-webview', () => require('../../../../testing/jest/webViewDouble'));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpTestBackend();
