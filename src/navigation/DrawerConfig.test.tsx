@@ -12,9 +12,6 @@ import { navigationRef } from './navigationRef';
 import { notificationNavigationHandler } from './notificationNavigationHandler';
 import { renderDrawer } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../testing/jest/backHandlerDouble'),
 );

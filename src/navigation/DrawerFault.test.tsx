@@ -8,9 +8,6 @@ import { FAULT_HOME, FAULT_TITLE } from './FaultBoundary';
 import { navigationRef } from './navigationRef';
 import { renderDrawer } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../testing/jest/backHandlerDouble'),
 );

@@ -14,9 +14,6 @@ import { DrawerHeader } from './DrawerHeader';
 import { navigationRef } from './navigationRef';
 import { renderDrawer, TestProviders } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 
 interface Found {

@@ -14,9 +14,6 @@ import { askForPermissionPushNotifications } from './askForPermissionPushNotific
 import { NO_PERMISSION_TEXT } from './AskForPushNotificationsScreen';
 import { renderLoggedOut } from './signInTestSupport';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(async () => null),

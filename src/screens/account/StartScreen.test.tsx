@@ -15,7 +15,6 @@ type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 // A copy whose flags a test may switch.
 jest.mock('../../app/config', () => {
   const real = helpers().configOnTestBackend();

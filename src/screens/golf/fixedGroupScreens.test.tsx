@@ -11,9 +11,6 @@ import { FixedGroupList } from './FixedGroupList';
 import { FixedGroups } from './FixedGroups';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 

@@ -8,9 +8,6 @@ import { LIMIT_NOTICE } from './registry';
 import { ScoreCardRegistryTableScreen } from './ScoreCardRegistryTableScreen';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
 
 const backend = setUpTestBackend();

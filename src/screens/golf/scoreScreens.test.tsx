@@ -16,9 +16,6 @@ import {
 } from './MatchesScreen';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
 // Pan and zoom need the native gesture runtime; the picture's name stands in for it.
 jest.mock('../home/help/ZoomableImage', () => {

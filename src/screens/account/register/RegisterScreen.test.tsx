@@ -11,7 +11,6 @@ type Helpers = typeof import('../../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 // Copies that a test may switch to another build's flags.
 jest.mock('../../../app/config', () => {
   const real = helpers().configOnTestBackend();

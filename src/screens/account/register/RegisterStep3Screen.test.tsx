@@ -12,9 +12,6 @@ import { setAttribute } from '../../../state/navigationDuck';
 import { createAppStore } from '../../../state/store';
 import { renderRegistration } from './registerTestSupport';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../api/services', () => ({
   registerConfirmEmail: jest.fn(),
   registerSendConfirmEmail: jest.fn(),

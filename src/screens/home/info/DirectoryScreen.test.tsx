@@ -13,9 +13,6 @@ import { resetDevice } from '../../../state/testSupport';
 import { debugLog, dialCall } from '../../../ui/helpers';
 
 jest.mock('axios', () => jest.requireActual('../../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../app/config', () =>
   jest.requireActual('../../../../testing/jest/backend').configOnTestBackend(),
 );

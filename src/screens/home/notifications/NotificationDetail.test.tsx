@@ -7,9 +7,6 @@ import { contentNavigation, renderContentRoutes } from '../contentTestSupport';
 import { NotificationDetail } from './NotificationDetail';
 
 jest.mock('axios', () => require('../../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../app/config', () =>
   require('../../../../testing/jest/backend').configOnTestBackend(),
 );

@@ -20,9 +20,6 @@ import { NotificationDetail } from './NotificationDetail';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('axios', () => require('../../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../app/config', () =>
   require('../../../../testing/jest/backend').configOnTestBackend(),
 );
