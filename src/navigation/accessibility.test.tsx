@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import '../../testing/jest/navigationDoubles';
 
 import { CommonActions } from '@react-navigation/native';

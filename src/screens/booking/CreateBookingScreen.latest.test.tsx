@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 // Of two day loads, only the later one writes the grid and ends the spinner.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAppMovements, getPaymentPeriods } from '../../api/services';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPosInfo, getProducts } from '../../api/services';
