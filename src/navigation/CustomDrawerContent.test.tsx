@@ -16,7 +16,7 @@ import { renderDrawer } from './testSupport';
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 // The hour grid loads from the backend; here it only has to stand where the route leads.
 jest.mock('../screens/booking/CreateBookingScreen', () => ({
-  CreateBookingScreen: require('./PlaceholderScreen').PlaceholderScreen,
+  CreateBookingScreen: require('../../testing/jest/PlaceholderScreen').PlaceholderScreen,
 }));
 // What the sign-out does is tested on its own; here only that the menu starts it.
 jest.mock('./signOut', () => ({ signOut: jest.fn(() => async () => undefined) }));

@@ -14,7 +14,7 @@ jest.mock('expo-constants', () =>
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 // The service list loads from the backend; here it only has to stand where the route leads.
 jest.mock('../screens/booking/BookingServicesScreen', () => ({
-  BookingServicesScreen: require('./PlaceholderScreen').PlaceholderScreen,
+  BookingServicesScreen: require('../../testing/jest/PlaceholderScreen').PlaceholderScreen,
 }));
 
 function go(name: string, params?: object) {

@@ -18,12 +18,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 // The hour grid loads from the backend; here it only has to stand where the route leads.
 jest.mock('../screens/booking/CreateBookingScreen', () => ({
-  CreateBookingScreen: require('./PlaceholderScreen').PlaceholderScreen,
+  CreateBookingScreen: require('../../testing/jest/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // Counts how often each route's screen starts, to tell a rebuilt navigator from a kept one.
 const mockStarts: string[] = [];
-jest.mock('./PlaceholderScreen', () => {
+jest.mock('../../testing/jest/PlaceholderScreen', () => {
   const { createElement, useEffect } = require('react');
   const { Text } = require('react-native');
   return {
@@ -37,7 +37,10 @@ jest.mock('./PlaceholderScreen', () => {
 });
 const starts = mockStarts;
 // The drawer's rules are about routes, not pages: built booking pages stand in the same way.
-const mockPage = () => ({ __esModule: true, ...jest.requireMock('./PlaceholderScreen') });
+const mockPage = () => ({
+  __esModule: true,
+  ...jest.requireMock('../../testing/jest/PlaceholderScreen'),
+});
 jest.mock('../screens/booking/DetailReservationScreen', () => ({
   DetailReservationScreen: mockPage().PlaceholderScreen,
 }));

@@ -5,7 +5,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-gesture-handler/jestSetup');
 // The home screen's own loads are tested with the home; around the drawer it is a plain greeting.
 jest.mock('../../src/screens/home/HomeScreen', () => ({
-  HomeScreen: require('../../src/navigation/HomePlaceholder').HomePlaceholder,
+  HomeScreen: require('./HomePlaceholder').HomePlaceholder,
 }));
 
 export {};
