@@ -48,9 +48,7 @@ async function landed(paths: string[]) {
       expect(asked.filter((p) => p === path).length).toBeGreaterThanOrEqual(times);
     }
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await backend.answered();
 }
 
 const rowNames = () =>

@@ -61,10 +61,7 @@ async function openProfile(email?: string, edit?: (session: Session) => void) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+const settle = () => backend.answered();
 
 it("shows the member's data as the club keeps it, after the four loads", async () => {
   await openProfile();

@@ -163,9 +163,7 @@ describe('gender dialog', () => {
         expect(button(label).props.accessibilityState.selected).toBe(false);
       }
       fireEvent.press(button('Actualizar'));
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
+      await backend.answered();
       expect(await backend.log()).toEqual([]);
       expect(results).toEqual([]);
 
@@ -203,9 +201,7 @@ describe('password dialog', () => {
     type('Repetir contraseña', 'Abcdefg1');
     expect(screen.getByText('Las contraseñas deben coincidir')).toBeTruthy();
     fireEvent.press(button('Cambiar'));
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await backend.answered();
     expect(await backend.log()).toEqual([]);
   });
 
