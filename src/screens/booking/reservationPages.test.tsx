@@ -115,6 +115,8 @@ describe('reservation list', () => {
     });
     const view = await openList('Golf');
     await waitFor(async () => expect(await log('GET', '/v1/bookings/users/')).toHaveLength(1));
+    // The limits are known once their answer is in, not when they were asked for.
+    await backend.answered();
     await screen.findAllByRole('button', { name: /^Golf / });
     fireEvent.press(screen.getByRole('button', { name: '+ Nueva reserva' }));
     if (text) {
