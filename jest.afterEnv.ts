@@ -15,6 +15,8 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   // expo-notifications: printed on import outside a development build
   /^expo-notifications: Android Push notifications \(remote notifications\) functionality/,
   /^Notification channels feature is only supported on Android\./,
+  // redux-toolkit's development checks time themselves: on a loaded machine they say so
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
   // react-native and react-navigation parts that update on their own timers (list batches,
   // animation frames, the tab bar's layout), whatever the test awaits
   /^An update to (VirtualizedList|Animated\(\w+\)|BottomTabView) inside a test was not wrapped in act/,
