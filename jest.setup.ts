@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 // Test-wide setup: each module that needs a platform double installs it here.
 
 // jest.afterEnv.ts unmounts the screens itself, once the app's requests are answered.
@@ -24,6 +25,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 
 // Tests that write protected entries call resetSecureStore() from this double in their beforeEach.
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/jest/secureStoreDouble'));
+
+// The drawer's native parts (animations, gestures) are the libraries' own test doubles.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
 
 // Icons draw their name instead of loading a font. The double is read when an icon is first
 // imported, so the setup itself loads no react-native.

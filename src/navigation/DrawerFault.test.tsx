@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
-import '../../testing/jest/drawerNativeDoubles';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
