@@ -7,8 +7,9 @@
  * Usage in a test file (paths relative to that file):
  *
  *   jest.mock('axios', () => require('<root>/testing/jest/backend').nodeAxios());
- *   jest.mock('expo-constants', () => require('<root>/testing/jest/backend').expoConstantsFor('vendrosa'));
  *   jest.mock('<root>/src/app/config', () => require('<root>/testing/jest/backend').configOnTestBackend());
+ *   // only for another organization's build than the setup's vendrosa one:
+ *   jest.mock('expo-constants', () => require('<root>/testing/jest/backend').expoConstantsFor('pralume'));
  *   jest.mock('<root>/src/ui/helpers', () => ({ debugLog: jest.fn() })); // optional, to read the debug log
  *
  *   import { setUpTestBackend } from '<root>/testing/jest/backend';
@@ -23,7 +24,9 @@
  *
  * The device stores are the jest doubles: empty them with `resetDevice()` (testing/jest/device)
  * in the file's beforeEach. Paths the backend has no route for answer 404; a fault such as
- * { path: '/v1/*', status: 200 } lets a test look only at what was sent.
+ * { path: '/v1/*', status: 200 } lets a test look only at what was sent. A check that is not a
+ * findBy/waitFor while a screen still loads goes after `await backend.answered()`, never after a
+ * fixed wait; every test ends with it before its screens are unmounted.
  *
  * `nodeAxios` is needed because jest resolves axios to its browser build, whose fetch transport
  * lands on the stubbed Expo fetch of the jest preset; the Node build talks plain HTTP.
