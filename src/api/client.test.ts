@@ -12,9 +12,6 @@ import { createApiClient, type ApiClient, type HttpResponse } from './client';
 import type { Session } from './types';
 
 jest.mock('axios', () => require('../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../app/config', () => require('../../testing/jest/backend').configOnTestBackend());
 jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 

@@ -7,9 +7,6 @@ import '../state/store';
 
 // The app's own singleton client, pointed at the test backend through the build configuration.
 jest.mock('axios', () => require('../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../app/config', () => require('../../testing/jest/backend').configOnTestBackend());
 jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
 

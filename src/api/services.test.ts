@@ -11,9 +11,6 @@ import { DEMO_EMAIL, setUpTestBackend, type BackendLogEntry } from '../../testin
 // The factories run before this file's own bindings exist, so each loads the helpers itself.
 type Helpers = typeof import('../../testing/jest/backend');
 jest.mock('axios', () => jest.requireActual<Helpers>('../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  jest.requireActual<Helpers>('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../app/config', () =>
   jest.requireActual<Helpers>('../../testing/jest/backend').configOnTestBackend(),
 );

@@ -52,7 +52,13 @@ XDate.locales.fr = {
 };
 XDate.defaultLocale = 'fr';
 
-LogBox.ignoreAllLogs(true);
+// Only the libraries' known notices are kept out of development builds; anything else shows.
+LogBox.ignoreLogs([
+  'InteractionManager has been deprecated',
+  'expo-notifications: Android Push notifications (remote notifications)',
+  // The guest picker takes the member's callback as a route param.
+  /Non-serializable values were found in the navigation state[\s\S]*params\.onAddPerson/,
+]);
 
 const store = initStore();
 

@@ -7,24 +7,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Session } from '../api/types';
 import { orgAssets } from '../app/assets';
 import { appConfig } from '../app/config';
+import { settle } from '../../testing/jest/renderScreens';
 import { demoSession } from '../state/testSupport';
 import { navigationRef } from './navigationRef';
 import { signOut } from './signOut';
 import { renderDrawer } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 // The hour grid loads from the backend; here it only has to stand where the route leads.
 jest.mock('../screens/booking/CreateBookingScreen', () => ({
-  CreateBookingScreen: require('./PlaceholderScreen').PlaceholderScreen,
+  CreateBookingScreen: require('../../testing/jest/PlaceholderScreen').PlaceholderScreen,
 }));
 // What the sign-out does is tested on its own; here only that the menu starts it.
 jest.mock('./signOut', () => ({ signOut: jest.fn(() => async () => undefined) }));
@@ -120,6 +112,7 @@ describe('side menu', () => {
     expect(current()?.name).toBe('ReservationsScreen');
     expect(drawerOpen()).toBe(false);
     expect(screen.queryByLabelText('Menú')).toBeNull();
+    await settle();
   });
 
   it('brings a fresh home from inside the booking stack', async () => {
@@ -191,5 +184,6 @@ describe('sign-out question', () => {
 
     expect(question()).toBeNull();
     expect(signOut).toHaveBeenCalledTimes(1);
+    await settle();
   });
 });

@@ -3,6 +3,7 @@ import '../../testing/jest/navigationDoubles';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../testing/jest/console';
 import { demoSession } from '../state/testSupport';
 import { navigationRef } from './navigationRef';
 import { renderDrawer } from './testSupport';
@@ -10,13 +11,10 @@ import { renderDrawer } from './testSupport';
 jest.mock('expo-constants', () =>
   require('../../testing/jest/backend').expoConstantsFor('tresmontiva'),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 // The service list loads from the backend; here it only has to stand where the route leads.
 jest.mock('../screens/booking/BookingServicesScreen', () => ({
-  BookingServicesScreen: require('./PlaceholderScreen').PlaceholderScreen,
+  BookingServicesScreen: require('../../testing/jest/PlaceholderScreen').PlaceholderScreen,
 }));
 
 function go(name: string, params?: object) {
@@ -33,9 +31,15 @@ describe('drawer of a build without nested stacks', () => {
     expect(screen.queryByRole('button', { name: 'Regresar' })).toBeNull();
     const before = navigationRef.getRootState();
 
+    const errors = expectConsole('error');
     go('CreateBooking');
     go('House');
     expect(navigationRef.getRootState()).toEqual(before);
+    // The container says so in development: nothing handled them.
+    expect(errors.texts().map((text) => text.split('\n')[0])).toEqual([
+      `The action 'NAVIGATE' with payload {"name":"CreateBooking"} was not handled by any navigator.`,
+      `The action 'NAVIGATE' with payload {"name":"House"} was not handled by any navigator.`,
+    ]);
     expect(screen.queryByLabelText('CreateBooking')).toBeNull();
 
     go('ProfileScreen');

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '../../testing/jest/backHandlerDouble';
+import { settle } from '../../testing/jest/renderScreens';
 import { installPushListeners } from '../app/platform/push';
 import { setAttribute } from '../state/navigationDuck';
 import { demoSession } from '../state/testSupport';
@@ -11,24 +12,18 @@ import { navigationRef } from './navigationRef';
 import { notificationNavigationHandler } from './notificationNavigationHandler';
 import { renderDrawer } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../testing/jest/backHandlerDouble'),
 );
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 // The hour grid loads from the backend; here it only has to stand where the route leads.
 jest.mock('../screens/booking/CreateBookingScreen', () => ({
-  CreateBookingScreen: require('./PlaceholderScreen').PlaceholderScreen,
+  CreateBookingScreen: require('../../testing/jest/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // Counts how often each route's screen starts, to tell a rebuilt navigator from a kept one.
 const mockStarts: string[] = [];
-jest.mock('./PlaceholderScreen', () => {
+jest.mock('../../testing/jest/PlaceholderScreen', () => {
   const { createElement, useEffect } = require('react');
   const { Text } = require('react-native');
   return {
@@ -42,7 +37,10 @@ jest.mock('./PlaceholderScreen', () => {
 });
 const starts = mockStarts;
 // The drawer's rules are about routes, not pages: built booking pages stand in the same way.
-const mockPage = () => ({ __esModule: true, ...jest.requireMock('./PlaceholderScreen') });
+const mockPage = () => ({
+  __esModule: true,
+  ...jest.requireMock('../../testing/jest/PlaceholderScreen'),
+});
 jest.mock('../screens/booking/DetailReservationScreen', () => ({
   DetailReservationScreen: mockPage().PlaceholderScreen,
 }));
@@ -248,5 +246,6 @@ describe('drawer', () => {
 
     tap({ notification_type: '' });
     expect(current()?.name).toBe('BookingsDetailScreen');
+    await settle();
   });
 });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
-import '../../testing/jest/drawerNativeDoubles';
 
+import { format } from 'node:util';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoSession } from '../state/testSupport';
@@ -8,12 +8,6 @@ import { FAULT_HOME, FAULT_TITLE } from '../ui/FaultBoundary';
 import { navigationRef } from './navigationRef';
 import { renderDrawer } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../testing/jest/backHandlerDouble'),
 );
@@ -38,7 +32,17 @@ beforeEach(() => {
     jest.spyOn(console, kind as 'error').mockImplementation(() => undefined),
   );
 });
-afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
+afterEach(() => {
+  const [errors, logs] = quiet;
+  logs.mockRestore();
+  expectOnlyCaughtFaults(errors);
+});
+// React reports each fault a boundary caught, and nothing else may be printed (no act notice).
+function expectOnlyCaughtFaults(spy: jest.SpyInstance) {
+  const printed = spy.mock.calls.map((args: unknown[]) => format(...args).split('\n')[0]);
+  spy.mockRestore();
+  expect(printed.filter((line: string) => !/^\w*Error: /.test(line))).toEqual([]);
+}
 
 it('a screen that comes with the drawer shows the notice under its header, not an empty app', async () => {
   renderDrawer(demoSession);

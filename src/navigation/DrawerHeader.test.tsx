@@ -14,12 +14,6 @@ import { demoSession } from '../state/testSupport';
 import { DrawerHeader, HeaderRight, type HeaderRightProps } from './DrawerHeader';
 import { TestProviders } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn() }));
 // Each picture stands for its own file name, so a test can tell which one is drawn.
 jest.mock('../../assets/iconNotificationsBlack2.png', () => 'iconNotificationsBlack2.png');

@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -19,7 +20,13 @@ beforeEach(() => {
   quietErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(debugLog).mockClear();
 });
-afterEach(() => quietErrors.mockRestore());
+afterEach(() => expectOnlyCaughtFaults(quietErrors));
+// React reports each fault a boundary caught, and nothing else may be printed (no act notice).
+function expectOnlyCaughtFaults(spy: jest.SpyInstance) {
+  const printed = spy.mock.calls.map((args: unknown[]) => format(...args).split('\n')[0]);
+  spy.mockRestore();
+  expect(printed.filter((line: string) => !/^\w*Error: /.test(line))).toEqual([]);
+}
 
 // A title that is a record, as a malformed answer may hand a screen.
 function Broken(): ReactNode {

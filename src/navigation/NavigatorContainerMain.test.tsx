@@ -17,12 +17,6 @@ import { demoSession, resetDevice } from '../state/testSupport';
 import { NavigatorContainerMain } from './NavigatorContainerMain';
 import { TestProviders } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../testing/jest/backHandlerDouble'),
 );

@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestBackend } from '../../testing/jest/backend';
 import { resetDevice } from '../../testing/jest/device';
+import { renderInApp } from '../../testing/jest/renderScreens';
 import { getPushPermission } from '../app/platform/pushPermissions';
 import { useAppSelector } from '../state/hooks';
 import { DeviceKeys, getItem } from '../state/storage';
@@ -13,11 +11,7 @@ import { AuthStack, LoggedStack } from './TabShell';
 
 type Helpers = typeof import('../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../testing/jest/backend');
-const icons = (family: string) =>
-  jest.requireActual('../../testing/jest/vectorIcons').iconFamily(family);
-
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../app/config', () => helpers().configOnTestBackend());
 jest.mock('../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(async () => null),
@@ -25,20 +19,9 @@ jest.mock('../app/platform/pushPermissions', () => ({
   requestPushPermission: jest.fn(),
 }));
 jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => icons('Ionicons'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => icons('FontAwesome5'));
-jest.mock('@expo/vector-icons/FontAwesome', () => icons('FontAwesome'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => icons('MaterialIcons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => icons('MaterialCommunityIcons'));
-jest.mock('@expo/vector-icons/AntDesign', () => icons('AntDesign'));
 
 const backend = setUpTestBackend();
 const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Frame() {
   const logged = useAppSelector((state) => state.appDuck.logged);
@@ -46,17 +29,8 @@ function Frame() {
 }
 
 function renderShell(store: AppStore = createAppStore()) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <Frame />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, current: () => navigation.getCurrentRoute() };
+  const { current } = renderInApp(<Frame />, { store });
+  return { store, current };
 }
 
 async function signedInShell() {
@@ -65,6 +39,8 @@ async function signedInShell() {
   store.dispatch({ type: 'LOGIN', payload: session });
   const shown = renderShell(store);
   await screen.findByText('Bienvenida Mariana Treviño López');
+  // the home's own loads land before the test goes on
+  await backend.answered();
   return { ...shown, session };
 }
 

@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import '../../testing/jest/navigationDoubles';
 
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { settle } from '../../testing/jest/renderScreens';
 import { createAppStore } from '../state/store';
 import { demoSession } from '../state/testSupport';
 import { ModalConfirmation } from '../ui/ModalConfirmation';
@@ -13,15 +13,6 @@ import { DrawerHeader } from './DrawerHeader';
 import { navigationRef } from './navigationRef';
 import { renderDrawer, TestProviders } from './testSupport';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn(() => jest.fn()) }));
 
 interface Found {
@@ -92,6 +83,7 @@ describe('every pressable of the shell has a role and a name', () => {
     fireEvent.press(within(menu).getByRole('button', { name: 'Cerrar sesión' }));
     const question = screen.UNSAFE_getByProps({ role: 'dialog' });
     expectAllNamedButtons(pressablesIn(question), ['Cerrar', 'No', 'Sí']);
+    await settle();
   });
 
   it.each<[string, () => React.JSX.Element, string[]]>([

@@ -8,10 +8,6 @@ import {
   type StateLike,
 } from './headerRules';
 
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-
 // Navigation states as the container holds them: the drawer at the root, stacks below it.
 const drawer = (focused: RouteLike, open = false): StateLike => ({
   type: 'drawer',

@@ -8,9 +8,6 @@ import { debugLog } from '../app/log';
 import { signOut } from './signOut';
 
 jest.mock('axios', () => require('../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../app/config', () => require('../../testing/jest/backend').configOnTestBackend());
 jest.mock('../app/log', () => ({
   ...jest.requireActual('../app/log'),

@@ -4,10 +4,6 @@ import { StyleSheet } from 'react-native';
 import { BtnCustom } from './BtnCustom';
 import { ColorsDrosa } from '../app/colors';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-
 describe('BtnCustom', () => {
   it.each`
     disable  | loading  | runs     | spinner  | background

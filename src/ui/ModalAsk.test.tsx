@@ -6,13 +6,6 @@ import { schemeColor } from './AppButton';
 import { ModalAsk, type ModalAskProps } from './ModalAsk';
 import { Colors } from '../app/colors';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-
 type Props = Omit<ModalAskProps, 'visible' | 'setVisible' | 'action'> & {
   action?: ModalAskProps['action'];
 };

@@ -3,10 +3,6 @@ import { Modal } from 'react-native';
 
 import { ModalConfirmation } from './ModalConfirmation';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-
 const message = 'Has alcanzado el límite de clases';
 // The veil lies beside the modal card, so screen readers skip it; taps still reach it.
 const veil = () => screen.getByTestId('confirmation-veil', { includeHiddenElements: true });

@@ -4,13 +4,6 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { ModalInfo, type ModalInfoProps } from './ModalInfo';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-
 type Props = Omit<ModalInfoProps, 'visible' | 'setVisible'>;
 
 // The caller owns the flag, as every screen does.

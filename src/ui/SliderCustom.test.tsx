@@ -4,12 +4,6 @@ import { useState } from 'react';
 
 import { SliderCustom } from './SliderCustom';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
   impactAsync: jest.fn(() => Promise.resolve()),

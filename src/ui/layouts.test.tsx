@@ -8,10 +8,6 @@ import { LayoutV2 } from './LayoutV2';
 import { LayoutV3 } from './LayoutV3';
 import { LayoutV4 } from './LayoutV4';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-
 type HostNode = ReactTestRendererJSON;
 
 function findHost(

@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -33,7 +34,13 @@ beforeEach(() => {
   // React reports every error that reaches a boundary on the console.
   quietErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => quietErrors.mockRestore());
+afterEach(() => expectOnlyCaughtFaults(quietErrors));
+// React reports each fault a boundary caught, and nothing else may be printed (no act notice).
+function expectOnlyCaughtFaults(spy: jest.SpyInstance) {
+  const printed = spy.mock.calls.map((args: unknown[]) => format(...args).split('\n')[0]);
+  spy.mockRestore();
+  expect(printed.filter((line: string) => !/^\w*Error: /.test(line))).toEqual([]);
+}
 
 describe('lazyScreen', () => {
   it('shows a spinner while the code downloads, then the screen with its props', async () => {

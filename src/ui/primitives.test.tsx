@@ -5,10 +5,6 @@ import { AppInput } from './AppInput';
 import { AppText } from './AppText';
 import { Colors } from '../app/colors';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('AppText', () => {

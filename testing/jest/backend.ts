@@ -7,8 +7,9 @@
  * Usage in a test file (paths relative to that file):
  *
  *   jest.mock('axios', () => require('<root>/testing/jest/backend').nodeAxios());
- *   jest.mock('expo-constants', () => require('<root>/testing/jest/backend').expoConstantsFor('vendrosa'));
  *   jest.mock('<root>/src/app/config', () => require('<root>/testing/jest/backend').configOnTestBackend());
+ *   // only for another organization's build than the setup's vendrosa one:
+ *   jest.mock('expo-constants', () => require('<root>/testing/jest/backend').expoConstantsFor('pralume'));
  *   jest.mock('<root>/src/app/log', () => ({ ...jest.requireActual('<root>/src/app/log'), debugLog: jest.fn() })); // optional, to read the debug log
  *
  *   import { setUpTestBackend } from '<root>/testing/jest/backend';
@@ -24,13 +25,20 @@
  *
  * The device stores are the jest doubles: empty them with `resetDevice()` (testing/jest/device)
  * in the file's beforeEach. Paths the backend has no route for answer 404; a fault such as
- * { path: '/v1/*', status: 200 } lets a test look only at what was sent.
+ * { path: '/v1/*', status: 200 } lets a test look only at what was sent. A check that is not a
+ * findBy/waitFor while a screen still loads goes after `await backend.answered()`, never after a
+ * fixed wait; every test ends with it before its screens are unmounted.
  *
  * `nodeAxios` is needed because jest resolves axios to its browser build, whose fetch transport
  * lands on the stubbed Expo fetch of the jest preset; the Node build talks plain HTTP.
  * `configOnTestBackend` keeps the real build configuration and only points `apiBaseUrl()` at the
  * running backend, so the singleton `apiClient` (which reads the address per request) reaches it.
  * Tests that build their own client can use `createApiClient({ baseUrl: backend.url })` instead.
+ *
+ * Every request from the test process opens a connection of its own. Node keeps idle connections
+ * for about four seconds and the backend drops them after five: a worker that stalls past that
+ * (a cold transform, a loaded machine) would send on a connection the backend has closed, and
+ * the app would see no answer at all.
  */
 import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -39,6 +47,7 @@ import path from 'node:path';
 
 import type { Session } from '../../src/api/types';
 import { DeviceKeys, setItem } from '../../src/state/storage';
+import { appRequestsAnswered, countRequest } from './requestsInFlight';
 
 export interface BackendLogEntry {
   method: string;
@@ -88,6 +97,12 @@ export interface TestBackend {
   /** Invalidates every access token (and the refresh tokens with `refresh`). */
   revoke(options?: { refresh?: boolean }): Promise<void>;
   db(): Promise<Record<string, unknown>>;
+  /**
+   * Waits, inside act(), until every request the app sent has been answered and the app has
+   * taken the answers in: before a check that is not a findBy/waitFor while a screen loads.
+   * Every test ends with it before its screens are unmounted (jest.afterEnv.ts).
+   */
+  answered(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -111,6 +126,7 @@ function control<T>(base: string, method: string, route: string, body?: unknown)
       {
         method,
         headers: text === undefined ? {} : { 'Content-Type': 'application/json' },
+        agent: false,
       },
       (res) => {
         let raw = '';
@@ -195,6 +211,7 @@ export async function startTestBackend(): Promise<TestBackend> {
       await call('POST', '/__test/revoke', options ?? {});
     },
     db: () => call<Record<string, unknown>>('GET', '/__test/db'),
+    answered: appRequestsAnswered,
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -241,6 +258,7 @@ export function setUpTestBackend(): TestBackend {
     signInOnDevice: (email) => current().signInOnDevice(email),
     revoke: (options) => current().revoke(options),
     db: () => current().db(),
+    answered: appRequestsAnswered,
     close: () => current().close(),
   };
 }
@@ -260,7 +278,19 @@ export function configOnTestBackend() {
   return { ...actual, apiBaseUrl: () => testBackendUrl() };
 }
 
-/** Module for `jest.mock('axios', ...)`: axios on Node's own HTTP. */
+/** Module for `jest.mock('axios', ...)`: axios on Node's own HTTP, one connection per request. */
 export function nodeAxios(): unknown {
-  return jest.requireActual('axios/dist/node/axios.cjs');
+  type Adapter = (config: unknown) => Promise<unknown>;
+  const axios = jest.requireActual<{
+    defaults: { httpAgent?: unknown; adapter?: unknown };
+    getAdapter(name: string): Adapter;
+  }>('axios/dist/node/axios.cjs');
+  // The defaults are what `create()` starts from too, so the app's client gets both.
+  axios.defaults.httpAgent = new http.Agent({ keepAlive: false });
+  const send = axios.getAdapter('http');
+  axios.defaults.adapter = (config: unknown) => {
+    countRequest(1);
+    return send(config).finally(() => countRequest(-1));
+  };
+  return axios;
 }

@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 
 import type { Session } from '../../src/api/types';
 import { createAppStore, type AppStore } from '../../src/state/store';
+import { appRequestsAnswered } from './requestsInFlight';
 
 /** A 390 x 844 phone without notch or home bar. */
 export const PHONE_METRICS = {
@@ -32,7 +33,19 @@ export interface AppProviders<P extends ParamListBase> {
   initialState?: InitialState;
 }
 
-/** Renders `children` (a navigator) inside the providers; `current()` is the route shown. */
+/** The store and a phone's safe area, as the app gives every screen. */
+export function TestProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{children}</SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/**
+ * Renders `children` (a navigator) inside the providers; `current()` is the route shown and
+ * `rerender(next)` puts other children in the same providers and container.
+ */
 export function renderInApp<P extends ParamListBase = ParamListBase>(
   children: ReactNode,
   {
@@ -43,17 +56,17 @@ export function renderInApp<P extends ParamListBase = ParamListBase>(
   }: AppProviders<P> = {},
 ) {
   if (session) store.dispatch({ type: 'LOGIN', payload: session });
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          {children}
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  const tree = (inner: ReactNode) => (
+    <TestProviders store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        {inner}
+      </NavigationContainer>
+    </TestProviders>
   );
+  const view = render(tree(children));
   const current = () => (navigation.isReady() ? navigation.getCurrentRoute() : undefined);
-  return { ...view, store, navigation, current };
+  const rerender = (next: ReactNode) => view.rerender(tree(next));
+  return { ...view, rerender, store, navigation, current };
 }
 
 type Routes = Record<string, object | undefined>;
@@ -94,3 +107,10 @@ export function renderStack(
     },
   );
 }
+
+/**
+ * Lets what has already resolved take effect inside act(): a lazily loaded screen's code (a
+ * plain require under jest) or a test double's settled promise, before the test ends on a check
+ * that does not wait. Backend answers are waited for with the backend handle's `answered()`.
+ */
+export const settle = appRequestsAnswered;

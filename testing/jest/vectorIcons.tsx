@@ -1,9 +1,7 @@
-// Test double for one @expo/vector-icons family: draws the glyph's name as text
+// Test double for the @expo/vector-icons families: draws the glyph's name as text
 // (testID "icon-<name>") instead of loading the icon font, whose asynchronous load
-// would otherwise update components outside act().
-//
-//   jest.mock('@expo/vector-icons/AntDesign', () =>
-//     require('<root>/testing/jest/vectorIcons').iconFamily('AntDesign'));
+// would otherwise update components outside act(). jest.setup.ts installs it for every family
+// the app uses.
 import { Text } from 'react-native';
 
 interface IconProps {

@@ -3,10 +3,6 @@ import { Modal } from 'react-native';
 
 import { AlertHost, showAlert } from './alert.web';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-
 const dialog = (name: string) => screen.queryByRole('alertdialog', { name });
 
 // The queue outlives a test; leave it empty for the next one (bounded, in case

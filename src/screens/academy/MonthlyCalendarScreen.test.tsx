@@ -2,13 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MonthlyCalendarScreen } from './MonthlyCalendarScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest
-    .requireActual<typeof import('../../../testing/jest/vectorIcons')>(
-      '../../../testing/jest/vectorIcons',
-    )
-    .iconFamily('MaterialIcons'),
-);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) =>

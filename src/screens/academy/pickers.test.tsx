@@ -9,13 +9,6 @@ jest.mock('../../api/services', () => ({
   getScheduledLessons: jest.fn(),
   rescheduleLesson: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest
-    .requireActual<typeof import('../../../testing/jest/vectorIcons')>(
-      '../../../testing/jest/vectorIcons',
-    )
-    .iconFamily('MaterialIcons'),
-);
 jest.mock('../../state/hooks', () => ({ useAppDispatch: () => jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -2,10 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccessScreen } from './accessTestSupport';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-
 const invitation = { id: 77, status: 'CONFIRMED' };
 
 describe('the gallery notice', () => {

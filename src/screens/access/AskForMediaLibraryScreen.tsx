@@ -18,9 +18,7 @@ export function AskForMediaLibraryScreen({
       navigation.goBack();
       return;
     }
-    navigation.dispatch(
-      CommonActions.navigate({ name: screenReject, params: mediaLibraryReturn(route.params) }),
-    );
+    navigation.dispatch(CommonActions.navigate(screenReject, mediaLibraryReturn(route.params)));
   };
   return (
     <NoticePage icon="safety" iconLabel="Permiso de galería">

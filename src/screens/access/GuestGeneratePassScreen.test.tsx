@@ -10,7 +10,6 @@ const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend
 
 let mockDebugMail = false;
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../app/config', () =>
   // A getter, so that each test can switch the debug mail before it renders.
   Object.defineProperty(helpers().configOnTestBackend(), 'debugMailEnabled', {
@@ -21,9 +20,6 @@ jest.mock('../../app/log', () => ({
   ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 

@@ -14,9 +14,6 @@ import { askForPermissionPushNotifications } from './askForPermissionPushNotific
 import { NO_PERMISSION_TEXT } from './AskForPushNotificationsScreen';
 import { renderLoggedOut } from './signInTestSupport';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(async () => null),
@@ -26,15 +23,6 @@ jest.mock('../../app/platform/pushPermissions', () => ({
 jest.mock('../../app/platform/systemSettings', () => ({
   openAppSettings: jest.fn(async () => {}),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const withSession: AskForPushParams = {
   loggedData: demoSession,

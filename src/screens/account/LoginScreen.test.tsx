@@ -10,21 +10,11 @@ type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(),
   getPushPermission: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 const DEMO = { email: 'socio.demo@club.test', password: 'Demo2026!' };

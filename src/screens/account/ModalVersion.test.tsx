@@ -13,15 +13,6 @@ jest.mock('../../app/platform/updates', () => ({
   downloadUpdate: jest.fn(async () => {}),
   restartWithUpdate: jest.fn(async () => {}),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const storeCheck = jest.mocked(getStoreAndroidVersion);
 const updateCheck = jest.mocked(isUpdateAvailable);

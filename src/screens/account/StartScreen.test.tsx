@@ -15,7 +15,6 @@ type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 // A copy whose flags a test may switch.
 jest.mock('../../app/config', () => {
   const real = helpers().configOnTestBackend();
@@ -40,15 +39,6 @@ jest.mock('../../app/log', () => ({
   ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 const { deviceWrites } = jest.requireMock<{ deviceWrites: [string, string][] }>(
@@ -244,6 +234,8 @@ describe('start screen form', () => {
 });
 
 describe('start screen mount', () => {
+  const faceId = () => screen.getByRole('button', { name: 'Ingresar con Face ID' });
+
   it('puts the push token on the board and holds the last session for the Face ID button', async () => {
     jest.mocked(getDevicePushToken).mockResolvedValue('device-token-1');
     await setItem(DeviceKeys.DATA, JSON.stringify({ refresh_token: 'rt-old', access_token: 'x' }));
@@ -251,8 +243,9 @@ describe('start screen mount', () => {
     const { store } = await openStart();
 
     expect(store.getState().navigationDuck.pushToken).toBe('device-token-1');
-    fireEvent.press(screen.getByRole('button', { name: 'Ingresar con Face ID' }));
+    fireEvent.press(faceId());
     expect(loginFunction).toHaveBeenCalledWith('rt-old', expect.anything());
+    await waitFor(() => expect(faceId().props.accessibilityState.busy).toBe(false));
   });
 
   it.each([
@@ -265,8 +258,9 @@ describe('start screen mount', () => {
     const { store } = await openStart();
 
     expect(store.getState().navigationDuck.pushToken).toBeUndefined();
-    fireEvent.press(screen.getByRole('button', { name: 'Ingresar con Face ID' }));
+    fireEvent.press(faceId());
     expect(loginFunction).toHaveBeenCalledWith(null, expect.anything());
+    await waitFor(() => expect(faceId().props.accessibilityState.busy).toBe(false));
   });
 });
 

@@ -14,7 +14,6 @@ type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../state/storage', () =>
   jest.requireActual('../../../testing/jest/recordingStorage').recordingStorage(),

@@ -21,9 +21,6 @@ jest.mock('../../api/services', () => ({
   bookService: jest.fn(),
 }));
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
 
 const api = jest.mocked(services);

@@ -20,9 +20,6 @@ jest.mock('../../api/services', () => ({
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const api = jest.mocked(services);
 const ok = <T,>(data: T, status = 200) => Promise.resolve({ status, data } as never);

@@ -15,9 +15,6 @@ jest.mock('../../app/config', () => require('../../../testing/jest/backend').con
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/platform/captureShare', () => ({ shareViewAsPng: jest.fn() }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 

@@ -11,15 +11,9 @@ import { bookingStore } from './bookingTestSupport';
 import { LIMIT_TEXT } from './serviceList';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 // Of two day loads, only the later one writes the grid and ends the spinner.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
@@ -24,9 +23,6 @@ jest.mock('../../api/services', () => ({
       }),
   ),
 }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const hour = (time: string): HourInterval => ({
   time,

@@ -8,13 +8,7 @@ import { CLUB_TUESDAY_10, bookingStore, fixClock } from './bookingTestSupport';
 import { CreateBookingScreen, SAME_DAY_NOTICE } from './CreateBookingScreen';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 const TARGETS = ['CreatePetition', 'JoinPetition', 'MyReservation', 'FixedGroupDetailBooking'];

@@ -12,19 +12,12 @@ type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../app/log', () => ({
   ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 
@@ -49,8 +42,11 @@ async function open(id: number, below = ['Start'], beforeShow?: () => Promise<vo
   return { ...view, reservation, session };
 }
 
-const sent = async (method: string, path: string) =>
-  (await backend.log()).filter((e) => e.method === method && e.path === path);
+// The screen reloads after what it sends: the answers land before the log is read.
+const sent = async (method: string, path: string) => {
+  await backend.answered();
+  return (await backend.log()).filter((e) => e.method === method && e.path === path);
+};
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 /** A dialog by its name (its title, or its text when untitled). */

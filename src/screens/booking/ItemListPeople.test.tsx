@@ -6,10 +6,6 @@ import { ItemListPeople } from './ItemListPeople';
 import { isPersonSelected, type SelectedEntry } from './people';
 import { renderBookingPage } from './reservationsTestSupport';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
-
 const partner = (over: Partial<Partner> = {}) =>
   ({
     id: 31,

@@ -9,7 +9,6 @@ type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../app/log', () => ({

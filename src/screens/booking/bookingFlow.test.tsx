@@ -14,16 +14,12 @@ type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../app/log', () => ({
   ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
 
 const backend = setUpTestBackend();
 

@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderInApp } from '../../../testing/jest/renderScreens';
 import type { Reservation } from '../../api/types';
 import { demoSession } from '../../state/testSupport';
 import { bookingStore, seededServices } from './bookingTestSupport';
@@ -12,9 +11,6 @@ import { HeaderBooking } from './HeaderBooking';
 import { ModalConfirmRejectBook } from './ModalConfirmRejectBook';
 import { ReservationItem } from './ReservationItem';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
 
 const Stack = createNativeStackNavigator();
@@ -27,17 +23,13 @@ const threeServices = [
 ];
 
 function renderInStack(element: React.ReactElement, store = bookingStore(demoSession)) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page">{() => element}</Stack.Screen>
-          <Stack.Screen name="Other">{() => <Text>otra</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Page">{() => element}</Stack.Screen>
+      <Stack.Screen name="Other">{() => <Text>otra</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { store },
   );
-  return { ...view, store };
 }
 
 describe('HeaderBooking', () => {

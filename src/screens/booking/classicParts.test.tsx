@@ -18,9 +18,6 @@ import { QRScreenInvitation } from './QRScreenInvitation';
 jest.mock('../../api/services', () => ({ getConfig: jest.fn() }));
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const person = (type: 'p' | 'g', name: string) =>
   ({

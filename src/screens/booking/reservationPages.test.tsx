@@ -19,19 +19,12 @@ type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../app/log', () => ({
   ...jest.requireActual('../../app/log'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 
@@ -47,6 +40,11 @@ const dialog = (name: string) => {
 };
 const log = async (method: string, prefix: string) =>
   (await backend.log()).filter((e) => e.method === method && e.path.startsWith(prefix));
+// The pages move on or reload after what they send: the answers land before the log is read.
+const sent = async (method: string, prefix: string) => {
+  await backend.answered();
+  return log(method, prefix);
+};
 const disabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
@@ -68,7 +66,7 @@ describe('reservation list', () => {
   it('lists the service’s reservations, later first; another tab reloads for that service', async () => {
     const view = await openList('Golf');
     await waitFor(async () => expect(await log('GET', '/v1/bookings')).not.toHaveLength(0));
-    const [query] = await log('GET', '/v1/bookings');
+    const [query] = await sent('GET', '/v1/bookings');
     expect(query.url).toBe(
       `/v1/bookings?limit=100&userId=${view.session.user.id}&serviceId=2&sort=DESC`,
     );
@@ -86,7 +84,7 @@ describe('reservation list', () => {
       );
     });
     await screen.findAllByRole('button', { name: /^Tenis / });
-    const again = (await log('GET', '/v1/bookings')).map((e) => e.url);
+    const again = (await sent('GET', '/v1/bookings')).map((e) => e.url);
     expect(again).toContainEqual(expect.stringContaining('serviceId=1'));
     fireEvent.press(screen.getAllByRole('button', { name: /^Tenis / })[0]);
     await waitFor(() => expect(view.current()?.name).toBe('BookingServicesScreen'));
@@ -117,6 +115,8 @@ describe('reservation list', () => {
     });
     const view = await openList('Golf');
     await waitFor(async () => expect(await log('GET', '/v1/bookings/users/')).toHaveLength(1));
+    // The limits are known once their answer is in, not when they were asked for.
+    await backend.answered();
     await screen.findAllByRole('button', { name: /^Golf / });
     fireEvent.press(screen.getByRole('button', { name: '+ Nueva reserva' }));
     if (text) {
@@ -190,7 +190,7 @@ describe('join page', () => {
     const view = await openJoin(109);
     fireEvent.press(await screen.findByRole('button', { name: 'Petición para unirse a grupo' }));
     await waitFor(() => expect(view.current()?.name).toBe('JoinSend'));
-    const [post] = await log('POST', '/v1/bookings/requests');
+    const [post] = await sent('POST', '/v1/bookings/requests');
     expect(post.body).toEqual({ userId: view.session.user.id, bookingId: 109 });
   });
 
@@ -211,7 +211,7 @@ describe('join page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar solicitud' }));
     fireEvent.press(dialog('¿Desea eliminar la solicitud?').getByRole('button', { name: 'Si' }));
     await screen.findByText('Se ha eliminado la solicitud, ya no aparecerá al host tu petición.');
-    expect(await log('DELETE', '/v1/bookings/requests/40')).toHaveLength(1);
+    expect(await sent('DELETE', '/v1/bookings/requests/40')).toHaveLength(1);
     await screen.findByRole('button', { name: 'Petición para unirse a grupo' });
   });
 
@@ -272,7 +272,7 @@ describe('join request review', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar Carlos' }));
     fireEvent.press(dialog('¿Desea aceptar la invitación?').getByRole('button', { name: 'Si' }));
     await screen.findByText('Se ha aceptado la solicitud exitosamente.');
-    const [put] = await log('PUT', '/v1/bookings/requests/56');
+    const [put] = await sent('PUT', '/v1/bookings/requests/56');
     expect(put.body).toEqual({ status: 'CONFIRMED' });
     fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
     await waitFor(() => expect(view.current()?.name).toBe('DetailReservation'));
@@ -447,9 +447,9 @@ describe('partner and guest picker', () => {
     await screen.findByText('1/1 seleccionado');
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await screen.findByText('Error al agregar socios');
-    const [post] = await log('POST', '/v1/bookings/101/partners/add');
+    const [post] = await sent('POST', '/v1/bookings/101/partners/add');
     expect(post.body).toEqual({ partners: [16] });
-    expect(await log('POST', '/v1/bookings/101/guests/add')).toHaveLength(0);
+    expect(await sent('POST', '/v1/bookings/101/guests/add')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
     await waitFor(() => expect(view.current()?.name).toBe('Start'));
   });

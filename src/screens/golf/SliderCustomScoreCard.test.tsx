@@ -5,9 +5,6 @@ import { useState } from 'react';
 import { lightImpact } from '../../app/platform/haptics';
 import { SliderCustomScoreCard } from './SliderCustomScoreCard';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('../../app/platform/haptics', () => ({ lightImpact: jest.fn() }));
 jest.mock('../home/help/ZoomableImage', () => {
   const { Text } = require('react-native');

@@ -11,13 +11,7 @@ import { FixedGroupList } from './FixedGroupList';
 import { FixedGroups } from './FixedGroups';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpTestBackend();

@@ -8,16 +8,7 @@ import { LIMIT_NOTICE } from './registry';
 import { ScoreCardRegistryTableScreen } from './ScoreCardRegistryTableScreen';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
 
 const backend = setUpTestBackend();
 const NOW = '2026-03-10T14:30:00Z';
@@ -125,6 +116,7 @@ describe('the registry of match results', () => {
     fireEvent.press(rows[rows.length - 1]);
     expect(screen.getByRole('button', { name: 'Fecha: 2026-02-18' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Actualizar' })));
+    await backend.answered();
     const [put] = (await backend.log()).filter((e) => e.method === 'PUT');
     expect(put.path).toBe('/v1/users/12/registry-table/reg-3');
     expect(put.body).toEqual({

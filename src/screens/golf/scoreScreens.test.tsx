@@ -16,16 +16,7 @@ import {
 } from './MatchesScreen';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 // Pan and zoom need the native gesture runtime; the picture's name stands in for it.
 jest.mock('../home/help/ZoomableImage', () => {
   const { Text } = require('react-native');

@@ -27,12 +27,6 @@ import { answer, homeNavigation, member, noAnswer, refusal, renderHome } from '.
 
 jest.mock('../../api/services');
 jest.mock('../../app/platform/pushPermissions', () => ({ getDevicePushToken: jest.fn() }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../account/ModalVersion', () => {
   const { Text } = require('react-native');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getManyPos, getWaiter, sendCart } from '../../api/services';
@@ -16,15 +15,6 @@ jest.mock('../../api/services', () => ({
 }));
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const waiters = jest.mocked(getWaiter);
 const points = jest.mocked(getManyPos);

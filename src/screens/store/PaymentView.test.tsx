@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAppMovements, getPaymentPeriods } from '../../api/services';
@@ -11,9 +10,6 @@ jest.mock('../../api/services', () => ({
   getPaymentPeriods: jest.fn(),
 }));
 jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const periods = jest.mocked(getPaymentPeriods);
 const movements = jest.mocked(getAppMovements);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPosInfo, getProducts } from '../../api/services';
@@ -7,9 +6,6 @@ import { contentNavigation, renderContentRoutes } from '../home/contentTestSuppo
 import { Pos } from './Pos';
 
 jest.mock('../../api/services', () => ({ getPosInfo: jest.fn(), getProducts: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
 jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
 
 const posInfo = jest.mocked(getPosInfo);

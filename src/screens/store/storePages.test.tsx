@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAllProducts, getAllProductsCategories } from '../../api/services';
@@ -20,12 +19,6 @@ jest.mock('../../api/services', () => ({
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../app/log', () => ({ ...jest.requireActual('../../app/log'), debugLog: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const products = jest.mocked(getAllProducts);
 const categories = jest.mocked(getAllProductsCategories);

@@ -7,9 +7,6 @@ import { createAppStore } from '../../state/store';
 import { loggedOut } from './loggedOut';
 
 jest.mock('axios', () => require('../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../app/config', () => require('../../../testing/jest/backend').configOnTestBackend());
 jest.mock('../../app/log', () => ({
   ...jest.requireActual('../../app/log'),

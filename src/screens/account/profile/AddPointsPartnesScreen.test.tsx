@@ -11,16 +11,12 @@ type Helpers = typeof import('../../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../app/log', () => ({
   ...jest.requireActual('../../../app/log'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 
@@ -52,9 +48,7 @@ async function landed(paths: string[]) {
       expect(asked.filter((p) => p === path).length).toBeGreaterThanOrEqual(times);
     }
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await backend.answered();
 }
 
 const rowNames = () =>

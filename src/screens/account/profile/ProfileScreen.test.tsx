@@ -17,7 +17,6 @@ type Helpers = typeof import('../../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 // Copies that a test may switch to another build's flags.
 jest.mock('../../../app/config', () => {
   const real = helpers().configOnTestBackend();
@@ -36,15 +35,6 @@ jest.mock('../../../app/log', () => ({
   ...jest.requireActual('../../../app/log'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
 
 const backend = setUpTestBackend();
 const extra = appConfig.extra as { transferPoints: boolean; eCommerce: boolean };
@@ -71,10 +61,7 @@ async function openProfile(email?: string, edit?: (session: Session) => void) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+const settle = () => backend.answered();
 
 it("shows the member's data as the club keeps it, after the four loads", async () => {
   await openProfile();

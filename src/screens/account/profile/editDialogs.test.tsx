@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { setUpTestBackend, type BackendFault } from '../../../../testing/jest/backend';
 import { resetDevice } from '../../../../testing/jest/device';
+import { renderInApp } from '../../../../testing/jest/renderScreens';
 import type { Partner, Session } from '../../../api/types';
 import { showAlert } from '../../../app/platform/alert';
 import { DeviceKeys, getItem, setItem } from '../../../state/storage';
-import { store } from '../../../state/store';
+import { createAppStore, type AppStore } from '../../../state/store';
 import { NO_ANSWER_TEXT } from '../../../ui/failures';
 import { ModalChangePassword } from './ModalChangePassword';
 import { ModalEditGender } from './ModalEditGender';
@@ -17,27 +17,22 @@ type Helpers = typeof import('../../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/log', () => ({
   ...jest.requireActual('../../../app/log'),
   debugLog: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 let session: Session;
+let store: AppStore;
 
 beforeEach(async () => {
   await resetDevice();
   jest.mocked(showAlert).mockClear();
   session = await backend.signInOnDevice();
+  store = createAppStore();
   store.dispatch({ type: 'LOGIN', payload: session });
 });
 
@@ -64,11 +59,7 @@ function open(Dialog: ComponentType<DialogProps>, partner?: Partner | null) {
       />
     );
   }
-  render(
-    <Provider store={store}>
-      <Caller />
-    </Provider>,
-  );
+  renderInApp(<Caller />, { store });
   return { results, show: (visible: boolean) => act(() => setShown(visible)) };
 }
 
@@ -172,9 +163,7 @@ describe('gender dialog', () => {
         expect(button(label).props.accessibilityState.selected).toBe(false);
       }
       fireEvent.press(button('Actualizar'));
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
+      await backend.answered();
       expect(await backend.log()).toEqual([]);
       expect(results).toEqual([]);
 
@@ -212,9 +201,7 @@ describe('password dialog', () => {
     type('Repetir contraseña', 'Abcdefg1');
     expect(screen.getByText('Las contraseñas deben coincidir')).toBeTruthy();
     fireEvent.press(button('Cambiar'));
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await backend.answered();
     expect(await backend.log()).toEqual([]);
   });
 

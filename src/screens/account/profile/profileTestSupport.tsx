@@ -1,9 +1,8 @@
-// Mounts the member screens in a stack of their own, with the app's store signed in with a real
-// session of the test backend, and stand-ins for the routes they open elsewhere.
+// Mounts the member screens in a stack of their own, on a store of the test's own signed in with
+// a real session of the test backend, and stand-ins for the routes they open elsewhere.
 import type { ComponentType } from 'react';
 
 import type { Session } from '../../../api/types';
-import { store } from '../../../state/store';
 import { AddPointsPartnesScreen } from './AddPointsPartnesScreen';
 import { MemberEditScreen } from './MemberEditScreen';
 import { MembersScreen } from './MembersScreen';
@@ -23,7 +22,7 @@ const screens: Record<string, ComponentType<any>> = {
   Start: Probe,
 };
 
-/** Opens `route` above a start page, signed in with `session`, on the app's own store. */
+/** Opens `route` above a start page, signed in with `session`. */
 export function renderMemberScreen(route: string, session: Session, params?: object) {
-  return renderStack(route, params, { screens, session, store });
+  return renderStack(route, params, { screens, session });
 }

@@ -11,7 +11,6 @@ type Helpers = typeof import('../../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 // Copies that a test may switch to another build's flags.
 jest.mock('../../../app/config', () => {
   const real = helpers().configOnTestBackend();
@@ -25,12 +24,6 @@ jest.mock('../../../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(async () => 'device-token-1'),
   getPushPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 const extra = appConfig.extra as { claveSocioAsId: boolean };

@@ -12,7 +12,6 @@ const helpers = () => jest.requireActual<Helpers>('../../../../testing/jest/back
 const mockDebugMail = { on: false };
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../../app/config', () => {
   const config = helpers().configOnTestBackend();
   return Object.defineProperty({ ...config }, 'debugMailEnabled', {

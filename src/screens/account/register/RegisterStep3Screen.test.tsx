@@ -12,9 +12,6 @@ import { setAttribute } from '../../../state/navigationDuck';
 import { createAppStore } from '../../../state/store';
 import { renderRegistration } from './registerTestSupport';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../api/services', () => ({
   registerConfirmEmail: jest.fn(),
   registerSendConfirmEmail: jest.fn(),
@@ -24,12 +21,6 @@ jest.mock('../../../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(async () => null),
   getPushPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const confirmCode = jest.mocked(registerConfirmEmail);
 const sendCode = jest.mocked(registerSendConfirmEmail);

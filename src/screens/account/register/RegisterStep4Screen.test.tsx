@@ -14,19 +14,12 @@ type Helpers = typeof import('../../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../../testing/jest/backend');
 
 jest.mock('axios', () => helpers().nodeAxios());
-jest.mock('expo-constants', () => helpers().expoConstantsFor('vendrosa'));
 jest.mock('../../../app/config', () => helpers().configOnTestBackend());
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/platform/pushPermissions', () => ({
   getDevicePushToken: jest.fn(async () => null),
   getPushPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 
 const backend = setUpTestBackend();
 

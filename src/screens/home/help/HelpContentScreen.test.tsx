@@ -9,9 +9,6 @@ import { contentNavigation, currentRoute, renderContentRoutes } from '../content
 import { HelpContentScreen } from './HelpContentScreen';
 
 jest.mock('axios', () => require('../../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../app/config', () =>
   require('../../../../testing/jest/backend').configOnTestBackend(),
 );

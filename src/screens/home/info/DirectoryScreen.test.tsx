@@ -14,14 +14,8 @@ import { debugLog } from '../../../app/log';
 import { dialCall } from '../../../app/links';
 
 jest.mock('axios', () => jest.requireActual('../../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../app/config', () =>
   jest.requireActual('../../../../testing/jest/backend').configOnTestBackend(),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
 );
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../testing/jest/backHandlerDouble'),

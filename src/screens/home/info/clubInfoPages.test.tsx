@@ -9,12 +9,6 @@ import { renderDrawer } from '../../../navigation/testSupport';
 import type { DrawerRouteName } from '../../../navigation/types';
 import { demoSession, resetDevice } from '../../../state/testSupport';
 
-jest.mock('expo-constants', () =>
-  jest.requireActual('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../../testing/jest/vectorIcons').iconFamily('MaterialIcons'),
-);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../testing/jest/backHandlerDouble'),
 );

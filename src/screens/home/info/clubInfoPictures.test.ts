@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
 import { decodePng } from '../../../../testing/jest/imageFiles';
@@ -9,10 +9,14 @@ import {
   tutorialPictures,
 } from './clubInfoContent';
 
-const root = path.resolve(__dirname, '../../../..');
-// In tests a bundled picture is a record naming its file under the project.
+// In tests a bundled picture is a record naming its file relative to react-native's jest folder,
+// wherever node_modules really is (a worktree links it from elsewhere).
+const assetBase = path.join(
+  realpathSync(path.dirname(require.resolve('react-native/package.json'))),
+  'jest',
+);
 const fileOf = (picture: unknown) =>
-  path.join(root, (picture as { testUri: string }).testUri.replace(/^(\.\.\/)+/, ''));
+  path.resolve(assetBase, (picture as { testUri: string }).testUri);
 
 const pictures: [string, unknown][] = [
   ...installationTiles.map((t): [string, unknown] => [t.label, t.picture]),

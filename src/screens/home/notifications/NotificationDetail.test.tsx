@@ -7,9 +7,6 @@ import { contentNavigation, renderContentRoutes } from '../contentTestSupport';
 import { NotificationDetail } from './NotificationDetail';
 
 jest.mock('axios', () => require('../../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../app/config', () =>
   require('../../../../testing/jest/backend').configOnTestBackend(),
 );
@@ -89,9 +86,7 @@ describe('the notification detail', () => {
     await openDetail(503);
 
     await waitFor(async () => expect(await sent()).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await backend.answered();
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Regresar a la lista' })).toBeNull();
     expect((await sent()).map((entry) => entry.call)).toEqual(['GET /v1/notifications/503']);
@@ -130,8 +125,8 @@ describe('the notification detail', () => {
     await waitFor(async () =>
       expect((await sent()).map((entry) => entry.call)).toContain('GET /v1/notifications/502'),
     );
-    // Long after the late answer for the first one has come back.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Once the late answer for the first one has come back.
+    await backend.answered();
     expect(screen.queryByText('RECORDATORIO DE RESERVACIÓN')).toBeNull();
     expect(screen.getByText('CIERRE DEL CAMPO')).toBeTruthy();
   });

@@ -20,19 +20,10 @@ import { NotificationDetail } from './NotificationDetail';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('axios', () => require('../../../../testing/jest/backend').nodeAxios());
-jest.mock('expo-constants', () =>
-  require('../../../../testing/jest/backend').expoConstantsFor('vendrosa'),
-);
 jest.mock('../../../app/config', () =>
   require('../../../../testing/jest/backend').configOnTestBackend(),
 );
 jest.mock('react-native-webview', () => require('../../../../testing/jest/webViewDouble'));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../../testing/jest/vectorIcons').iconFamily('Ionicons'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../../testing/jest/vectorIcons').iconFamily('AntDesign'),
-);
 jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpTestBackend();

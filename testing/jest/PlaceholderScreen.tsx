@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../app/colors';
-import { AppText } from '../ui/AppText';
+import { Colors } from '../../src/app/colors';
+import { AppText } from '../../src/ui/AppText';
 
-/** Holds the place of a screen that is not built yet; names its route. */
+/** Stands for a screen whose own behaviour the test leaves out; names its route. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
   return (
     <View style={styles.page} accessibilityLabel={route.name}>

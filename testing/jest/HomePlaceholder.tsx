@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../app/colors';
-import { useAppSelector } from '../state/hooks';
-import { AppText } from '../ui/AppText';
+import { Colors } from '../../src/app/colors';
+import { useAppSelector } from '../../src/state/hooks';
+import { AppText } from '../../src/ui/AppText';
 
-/** Stands for the home screen until it is built: greets the member. */
+/** Stands for the home screen around the drawer: greets the member. */
 export function HomePlaceholder() {
   const firstName = useAppSelector((state) => state.appDuck.user?.firstName);
   return (
