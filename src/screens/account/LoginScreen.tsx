@@ -1,47 +1,30 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoggedOutRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
+import { CredentialFields } from '../../ui/CredentialFields';
 import { debugLog } from '../../ui/helpers';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { emailSignIn, failureForLog } from './emailSignIn';
 import { Layout } from './Layout';
 import { ModalVersion } from './ModalVersion';
-import {
-  ClubLogo,
-  EmailField,
-  FieldError,
-  FieldLabel,
-  PasswordField,
-  TextLink,
-  useDevicePushToken,
-} from './signInParts';
-import { loginSchema, type Credentials } from './signInForms';
+import { ClubLogo, TextLink, useDevicePushToken } from './signInParts';
+import type { Credentials } from './signInForms';
+import { useLoginForm } from './useLoginForm';
 import { VersionLine } from './VersionLine';
 
 /** The second, plainer e-mail sign-in form; its failures end in a dialog. */
 export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const pushToken = useAppSelector((state) => state.navigationDuck.pushToken);
-  const [emailTouched, setEmailTouched] = useState(false);
   const [failureShown, setFailureShown] = useState(false);
   const [updatesShown, setUpdatesShown] = useState(false);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, touchedFields, isSubmitted },
-  } = useForm<Credentials>({
-    resolver: yupResolver(loginSchema),
-    mode: 'all',
-    defaultValues: { email: '', password: '' },
-  });
+  const { control, handleSubmit, messages, onEmailTyped } = useLoginForm();
 
   useDevicePushToken();
 
@@ -58,9 +41,6 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
       }
     });
 
-  const emailShown = emailTouched || touchedFields.email === true || isSubmitted;
-  const passwordShown = touchedFields.password === true || isSubmitted;
-
   return (
     <Layout overlay>
       <View style={styles.logoArea} accessibilityLabel="Inicio de sesión">
@@ -70,36 +50,7 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
         <AppText font="titleLight" fontSize="3xl">
           Bienvenido
         </AppText>
-        <FieldLabel>Correo electrónico</FieldLabel>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <EmailField
-              value={value}
-              onChangeText={(text) => {
-                setEmailTouched(true);
-                onChange(text);
-              }}
-              onBlur={onBlur}
-            />
-          )}
-        />
-        <FieldError message={emailShown ? errors.email?.message : undefined} />
-        <FieldLabel>Contraseña</FieldLabel>
-        <Controller
-          control={control}
-          name="password"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <PasswordField
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              accessibilityLabel="Contraseña"
-            />
-          )}
-        />
-        <FieldError message={passwordShown ? errors.password?.message : undefined} />
+        <CredentialFields control={control} messages={messages} onEmailTyped={onEmailTyped} />
         <TextLink
           label="¿Olvidaste tu contraseña?"
           onPress={() => navigation.navigate('RecoverPasswordScreen')}

@@ -16,6 +16,7 @@ import { failureText } from '../../ui/failures';
 import { debugLog, errorCapture } from '../../ui/helpers';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { showToast } from '../../ui/toast';
+import { SelectField } from '../../ui/SelectField';
 import { ModalAddPartnerSap } from './ModalAddPartnerSap';
 import {
   PERSON_TYPES,
@@ -26,7 +27,6 @@ import {
   usableMail,
   type PersonType,
 } from './partnerPicker';
-import { Select } from './Select';
 
 export const NO_MAIL = 'Esta persona no tiene un correo válido';
 export const REFUSED =
@@ -194,9 +194,9 @@ export function BookingCollectDataSearchScreen({
         {typeBlock ? (
           <View style={styles.block} accessibilityLabel="Cargando" />
         ) : (
-          <Select
+          <SelectField
             label="Tipo de persona"
-            items={PERSON_TYPES}
+            options={PERSON_TYPES}
             value={type}
             disabled={Boolean(params?.addPartner || params?.addGuest)}
             onChange={chooseType}
