@@ -8,11 +8,10 @@ import { AppText } from '../../ui/AppText';
 import { CredentialFields } from '../../ui/CredentialFields';
 import { debugLog } from '../../ui/helpers';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
-import { ModalInfo } from '../../ui/ModalInfo';
 import { emailSignIn, failureForLog } from './emailSignIn';
 import { Layout } from './Layout';
 import { ModalVersion } from './ModalVersion';
-import { ClubLogo, TextLink, useDevicePushToken } from './signInParts';
+import { ClubLogo, SignInRefused, TextLink, useDevicePushToken } from './signInParts';
 import type { Credentials } from './signInForms';
 import { useLoginForm } from './useLoginForm';
 import { VersionLine } from './VersionLine';
@@ -70,14 +69,7 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
         fontSize="xs"
       />
       {updatesShown ? <ModalVersion visible setVisible={setUpdatesShown} /> : null}
-      <ModalInfo
-        visible={failureShown}
-        setVisible={setFailureShown}
-        title="Aviso"
-        text="El nombre de usuario o la contraseña son incorrectos."
-        textButton="Entendido"
-        iconType="exclamation"
-      />
+      <SignInRefused visible={failureShown} setVisible={setFailureShown} />
     </Layout>
   );
 }

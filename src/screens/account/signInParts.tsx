@@ -9,6 +9,7 @@ import { getDevicePushToken } from '../../app/platform/pushPermissions';
 import { useAppDispatch } from '../../state/hooks';
 import { setAttribute } from '../../state/navigationDuck';
 import { AppText } from '../../ui/AppText';
+import { ModalInfo } from '../../ui/ModalInfo';
 
 const assets = imageImport(appConfig.slug);
 
@@ -24,6 +25,26 @@ export function TextLink({ label, onPress }: { label: string; onPress: () => voi
     >
       <AppText style={styles.underlined}>{label}</AppText>
     </Pressable>
+  );
+}
+
+/** The dialog of a refused e-mail sign-in. */
+export function SignInRefused({
+  visible,
+  setVisible,
+}: {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}) {
+  return (
+    <ModalInfo
+      visible={visible}
+      setVisible={setVisible}
+      title="Aviso"
+      text="El nombre de usuario o la contraseña son incorrectos."
+      textButton="Entendido"
+      iconType="exclamation"
+    />
   );
 }
 

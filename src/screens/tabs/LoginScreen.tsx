@@ -6,10 +6,9 @@ import type { AuthStackProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CredentialFields } from '../../ui/CredentialFields';
 import { debugLog } from '../../ui/helpers';
-import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { emailSignIn, failureForLog } from '../account/emailSignIn';
-import { useDevicePushToken } from '../account/signInParts';
+import { SignInRefused, useDevicePushToken } from '../account/signInParts';
 import type { Credentials } from '../account/signInForms';
 import { useLoginForm } from '../account/useLoginForm';
 import { DrosaButton } from './DrosaButton';
@@ -76,15 +75,7 @@ export function LoginScreen({ navigation }: AuthStackProps<'Login'>) {
           />
         )}
       </View>
-      <ModalInfo
-        visible={failureShown}
-        setVisible={setFailureShown}
-        title="Aviso"
-        text="El nombre de usuario o la contraseña son incorrectos."
-        textButton="Entendido"
-        iconType="exclamation"
-        close
-      />
+      <SignInRefused visible={failureShown} setVisible={setFailureShown} />
     </ImageBackground>
   );
 }

@@ -42,19 +42,7 @@ export function ProfileScreen() {
   const user = useAppSelector((state) => state.appDuck.user);
   const userId = user?.id;
   const { transferPoints, eCommerce } = appConfig.extra;
-  const {
-    profile,
-    points,
-    ghin,
-    loading,
-    canTransfer,
-    notificationsAllowed,
-    setNotificationsAllowed,
-    deletionAllowed,
-    setDeletionAllowed,
-    reload,
-    reloadGhin,
-  } = useProfileLoad(userId);
+  const load = useProfileLoad(userId);
 
   const [ghinVisible, setGhinVisible] = useState(false);
   const [genderVisible, setGenderVisible] = useState(false);
@@ -69,7 +57,7 @@ export function ProfileScreen() {
       status = 'undetermined';
     }
     if (status === 'granted') {
-      setNotificationsAllowed(true);
+      load.setNotificationsAllowed(true);
     } else if (status === 'denied') {
       showAlert(
         'Permiso denegado',
@@ -98,7 +86,7 @@ export function ProfileScreen() {
 
   const editResult = (close: (shown: boolean) => void, success: string) => (done: boolean) => {
     if (done) {
-      void reload();
+      void load.reload();
       showToast({ description: success });
       return;
     }
@@ -114,7 +102,7 @@ export function ProfileScreen() {
       <ScrollView
         accessibilityLabel="Perfil"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load.reload()} />}
       >
         {photo ? (
           <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Foto de perfil" />
@@ -123,12 +111,12 @@ export function ProfileScreen() {
         )}
 
         <ProfileDetails
-          profile={profile}
-          points={points}
-          ghin={ghin}
-          loading={loading}
+          profile={load.profile}
+          points={load.points}
+          ghin={load.ghin}
+          loading={load.loading}
           onEditGhin={async () => {
-            await reloadGhin();
+            await load.reloadGhin();
             setGhinVisible(true);
           }}
           onEditGender={() => setGenderVisible(true)}
@@ -137,7 +125,7 @@ export function ProfileScreen() {
         <View style={styles.controls}>
           {/* Builds without the profile stack have no family route to open. */}
           {capabilities.nestedStacks ? (
-            loading === true ? (
+            load.loading === true ? (
               placeholder
             ) : (
               <AppButton
@@ -149,9 +137,9 @@ export function ProfileScreen() {
           ) : null}
 
           {transferPoints ? (
-            loading === true ? (
+            load.loading === true ? (
               placeholder
-            ) : canTransfer ? (
+            ) : load.canTransfer ? (
               <AppButton
                 title="Transferir Puntos"
                 onPress={() => setTransferVisible(true)}
@@ -172,7 +160,7 @@ export function ProfileScreen() {
             />
           ) : null}
 
-          {notificationsAllowed ? null : (
+          {load.notificationsAllowed ? null : (
             <AppButton
               title="Activar notificaciones"
               onPress={() => void askPermission()}
@@ -191,7 +179,11 @@ export function ProfileScreen() {
             </AppText>
           </Pressable>
 
-          <DataDeletion userId={userId} allowed={deletionAllowed} setAllowed={setDeletionAllowed} />
+          <DataDeletion
+            userId={userId}
+            allowed={load.deletionAllowed}
+            setAllowed={load.setDeletionAllowed}
+          />
         </View>
       </ScrollView>
 
@@ -201,13 +193,13 @@ export function ProfileScreen() {
         action={editResult(setGhinVisible, 'Ghin actualizado con éxito')}
       />
       <ModalEditGender
-        partner={profile}
+        partner={load.profile}
         visible={genderVisible}
         setVisible={setGenderVisible}
         action={editResult(setGenderVisible, 'Género actualizado con éxito')}
       />
       <ModalChangePassword
-        partner={profile}
+        partner={load.profile}
         visible={passwordVisible}
         setVisible={setPasswordVisible}
         action={(done) => {
@@ -223,7 +215,7 @@ export function ProfileScreen() {
         }}
       />
       <ModalTransferPoint
-        partner={profile}
+        partner={load.profile}
         visible={transferVisible}
         setVisible={setTransferVisible}
         actionNormalTransfer={() => {

@@ -52,43 +52,16 @@ interface ControlProps<T extends FieldValues> {
 
 type InputProps = Omit<FormFieldProps, 'label' | 'value' | 'onChangeText' | 'onBlur' | 'message'>;
 
-/** A text field of the form with its label and message. */
+/** A text field of the form with its label and message; `secret`: a password with its eye. */
 export function TextControl<T extends FieldValues>({
   control,
   name,
   label,
   showAll,
   rules,
+  secret = false,
   ...input
-}: ControlProps<T> & InputProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={rules}
-      render={({ field, fieldState }) => (
-        <FormField
-          label={label}
-          {...input}
-          value={field.value as string}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          message={shownMessage(fieldState, showAll)}
-        />
-      )}
-    />
-  );
-}
-
-/** A password of the form with its eye, its label and its message. */
-export function PasswordControl<T extends FieldValues>({
-  control,
-  name,
-  label,
-  showAll,
-  rules,
-  ...input
-}: ControlProps<T> & InputProps) {
+}: ControlProps<T> & InputProps & { secret?: boolean }) {
   return (
     <Controller
       control={control}
@@ -96,17 +69,18 @@ export function PasswordControl<T extends FieldValues>({
       rules={rules}
       render={({ field, fieldState }) => {
         const message = shownMessage(fieldState, showAll);
-        return (
+        const typed = {
+          ...input,
+          value: field.value as string,
+          onChangeText: field.onChange,
+          onBlur: field.onBlur,
+        };
+        return secret ? (
           <FieldLabel label={label} message={message}>
-            <PasswordField
-              label={label}
-              {...input}
-              value={field.value as string}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              invalid={message !== undefined}
-            />
+            <PasswordField label={label} {...typed} invalid={message !== undefined} />
           </FieldLabel>
+        ) : (
+          <FormField label={label} {...typed} message={message} />
         );
       }}
     />

@@ -21,7 +21,6 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { askForPermissionPushNotifications } from '../askForPermissionPushNotifications';
 import { Layout } from '../Layout';
 import {
-  PasswordControl,
   RegisterHeading,
   SelectControl,
   TextControl,
@@ -141,7 +140,8 @@ export default function RegisterStep4Screen({
           showAll={isSubmitted}
           options={GENDER_OPTIONS}
         />
-        <PasswordControl
+        <TextControl
+          secret
           control={control}
           name="password"
           label="Contraseña"
@@ -149,7 +149,8 @@ export default function RegisterStep4Screen({
           rules={{ deps: ['passwordConfirm'] }}
           maxLength={PASSWORD_MAX_LENGTH}
         />
-        <PasswordControl
+        <TextControl
+          secret
           control={control}
           name="passwordConfirm"
           label="Repetir contraseña"
