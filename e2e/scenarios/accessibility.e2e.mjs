@@ -46,8 +46,7 @@ async function registrationAccount(page) {
   await page.getByRole('textbox', { name: 'Número de acción' }).fill('2040');
   await page.getByRole('textbox', { name: 'Nombre(s) de socio' }).fill('josé');
   await page.getByRole('textbox', { name: 'Apellido(s) de socio' }).fill('núñez');
-  await button(page, 'Parentesco').click();
-  await button(page, 'Titular').click();
+  await page.getByRole('combobox', { name: 'Parentesco' }).selectOption({ label: 'Titular' });
   await button(page, 'Continuar').click();
   await page.getByRole('textbox', { name: 'Correo electrónico' }).last().waitFor();
 }

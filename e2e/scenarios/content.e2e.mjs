@@ -78,8 +78,7 @@ async function openInbox(page) {
 }
 
 async function pickFilter(page, label) {
-  await page.getByRole('button', { name: /^Filtro: / }).click();
-  await button(page, label).click();
+  await page.getByRole('combobox', { name: 'Filtro' }).selectOption({ label });
 }
 
 const calls = async () => (await backendLog()).map((entry) => `${entry.method} ${entry.url}`);

@@ -190,8 +190,7 @@ async function fillForm(page, { day, name, result, points }) {
   const calendar = page.getByRole('dialog', { name: 'Calendario' });
   await calendar.getByText(day, { exact: true }).click();
   await view.getByRole('textbox', { name: 'Nombre' }).fill(name);
-  await view.getByRole('button', { name: /^Resultado:/ }).click();
-  await button(view, result).click();
+  await view.getByRole('combobox', { name: 'Resultado' }).selectOption({ label: result });
   await view.getByRole('textbox', { name: 'Puntos' }).fill(points);
 }
 

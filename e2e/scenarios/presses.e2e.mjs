@@ -97,8 +97,7 @@ browserTest(
     await page.getByRole('textbox', { name: 'Número de acción' }).fill(JOSE.key);
     await page.getByRole('textbox', { name: 'Nombre(s) de socio' }).fill(JOSE.firstName);
     await page.getByRole('textbox', { name: 'Apellido(s) de socio' }).fill(JOSE.lastName);
-    await button(page, 'Parentesco').click();
-    await button(page, 'Titular').click();
+    await page.getByRole('combobox', { name: 'Parentesco' }).selectOption({ label: 'Titular' });
 
     await pressTwice(button(page, 'Continuar'), { method: 'GET', path: '/v1/users/app/partners' });
 

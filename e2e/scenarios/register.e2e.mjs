@@ -23,8 +23,7 @@ async function lookUp(page, { key, firstName, lastName }) {
   await page.getByRole('textbox', { name: 'Número de acción' }).fill(key);
   await page.getByRole('textbox', { name: 'Nombre(s) de socio' }).fill(firstName);
   await page.getByRole('textbox', { name: 'Apellido(s) de socio' }).fill(lastName);
-  await page.getByRole('button', { name: 'Parentesco' }).click();
-  await page.getByRole('button', { name: 'Titular', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Parentesco' }).selectOption({ label: 'Titular' });
   await page.getByRole('button', { name: 'Continuar' }).click();
 }
 
@@ -41,8 +40,7 @@ browserTest('a member registers and is signed in on the home screen', async ({ p
   );
 
   await email.fill(ACCOUNT.email);
-  await page.getByRole('button', { name: 'Género' }).click();
-  await page.getByRole('button', { name: 'Hombre' }).click();
+  await page.getByRole('combobox', { name: 'Género' }).selectOption({ label: 'Hombre' });
   // The start screen's own password field stays in the page, hidden.
   await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(ACCOUNT.password);
   await page.getByRole('textbox', { name: 'Repetir contraseña' }).fill(ACCOUNT.password);

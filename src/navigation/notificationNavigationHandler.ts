@@ -2,6 +2,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { Id } from '../api/types';
+import { positiveId } from '../app/ids';
 import {
   LESSON_CANCELLED_TYPES,
   LESSON_NOTIFICATION_TYPES,
@@ -16,20 +17,6 @@ export type PushTarget =
   | { name: 'TodayClassesScreen'; params: NonNullable<DrawerParamList['TodayClassesScreen']> }
   | { name: 'HomeScreen' };
 
-const POSITIVE_INTEGER = /^[1-9][0-9]*$/;
-
-/** The id of push data as a positive integer, or none: it goes into a backend path later. */
-export function pushId(value: unknown): Id | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  }
-  if (typeof value === 'string' && POSITIVE_INTEGER.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
-}
-
 // Navigating to a route without parameters would keep the ones it holds (an earlier lesson
 // would open again), so the academy is always given both of its keys.
 const academy = (lessonId: Id | undefined): PushTarget => ({
@@ -42,7 +29,8 @@ export function pushTarget(data: unknown): PushTarget | null {
   const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   const type = record.notification_type;
   if (type === undefined || type === null || type === '') return null;
-  const id = pushId(record.invitation_id);
+  // Ids go into backend paths of the opened screen.
+  const id = positiveId(record.invitation_id) ?? undefined;
   if (isTypeIn(NOTIFICATION_TYPES, type)) {
     // The detail cannot show anything without its invitation.
     return id === undefined

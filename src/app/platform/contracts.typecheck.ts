@@ -40,6 +40,8 @@ import type * as StorageWeb from '../../state/storage.web';
 import type * as CoverBackgroundNative from '../../ui/CoverBackground';
 import type * as CoverBackgroundWeb from '../../ui/CoverBackground.web';
 import type * as CalendarNative from '../../ui/Calendar';
+import type * as SelectFieldNative from '../../ui/SelectField';
+import type * as SelectFieldWeb from '../../ui/SelectField.web';
 import type * as CalendarWeb from '../../ui/Calendar.web';
 import type * as QrCodeNative from '../../ui/QrCode';
 import type * as QrCodeWeb from '../../ui/QrCode.web';
@@ -99,6 +101,8 @@ export type PlatformContracts = [
   Fits<typeof CoverBackgroundNative, typeof CoverBackgroundWeb>,
   Fits<typeof CoverBackgroundWeb, typeof CoverBackgroundNative>,
   Fits<typeof CalendarWeb, typeof CalendarNative>,
+  Fits<typeof SelectFieldNative, typeof SelectFieldWeb>,
+  Fits<typeof SelectFieldWeb, typeof SelectFieldNative>,
   Fits<typeof QrCodeWeb, typeof QrCodeNative>,
   Fits<typeof SvgPictureWeb, typeof SvgPictureNative>,
   Fits<typeof FittedPictureNative, typeof FittedPictureWeb>,

@@ -1,47 +1,29 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoggedOutRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
+import { CredentialFields } from '../../ui/CredentialFields';
 import { debugLog, describeFailure } from '../../app/log';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
-import { ModalInfo } from '../../ui/ModalInfo';
 import { emailSignIn } from './emailSignIn';
 import { Layout } from './Layout';
 import { ModalVersion } from './ModalVersion';
-import {
-  ClubLogo,
-  EmailField,
-  FieldError,
-  FieldLabel,
-  PasswordField,
-  TextLink,
-  useDevicePushToken,
-} from './signInParts';
-import { loginSchema, type Credentials } from './signInForms';
+import { ClubLogo, SignInRefused, TextLink, useDevicePushToken } from './signInParts';
+import type { Credentials } from './signInForms';
+import { useLoginForm } from './useLoginForm';
 import { VersionLine } from './VersionLine';
 
 /** The second, plainer e-mail sign-in form; its failures end in a dialog. */
 export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const pushToken = useAppSelector((state) => state.navigationDuck.pushToken);
-  const [emailTouched, setEmailTouched] = useState(false);
   const [failureShown, setFailureShown] = useState(false);
   const [updatesShown, setUpdatesShown] = useState(false);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, touchedFields, isSubmitted },
-  } = useForm<Credentials>({
-    resolver: yupResolver(loginSchema),
-    mode: 'all',
-    defaultValues: { email: '', password: '' },
-  });
+  const { control, handleSubmit, messages, onEmailTyped } = useLoginForm();
 
   useDevicePushToken();
 
@@ -58,9 +40,6 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
       }
     });
 
-  const emailShown = emailTouched || touchedFields.email === true || isSubmitted;
-  const passwordShown = touchedFields.password === true || isSubmitted;
-
   return (
     <Layout overlay>
       <View style={styles.logoArea} accessibilityLabel="Inicio de sesión">
@@ -70,36 +49,7 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
         <AppText font="titleLight" fontSize="3xl">
           Bienvenido
         </AppText>
-        <FieldLabel>Correo electrónico</FieldLabel>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <EmailField
-              value={value}
-              onChangeText={(text) => {
-                setEmailTouched(true);
-                onChange(text);
-              }}
-              onBlur={onBlur}
-            />
-          )}
-        />
-        <FieldError message={emailShown ? errors.email?.message : undefined} />
-        <FieldLabel>Contraseña</FieldLabel>
-        <Controller
-          control={control}
-          name="password"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <PasswordField
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              accessibilityLabel="Contraseña"
-            />
-          )}
-        />
-        <FieldError message={passwordShown ? errors.password?.message : undefined} />
+        <CredentialFields control={control} messages={messages} onEmailTyped={onEmailTyped} />
         <TextLink
           label="¿Olvidaste tu contraseña?"
           onPress={() => navigation.navigate('RecoverPasswordScreen')}
@@ -119,14 +69,7 @@ export function LoginScreen({ navigation }: LoggedOutRouteProps<'LoginScreen'>) 
         fontSize="xs"
       />
       {updatesShown ? <ModalVersion visible setVisible={setUpdatesShown} /> : null}
-      <ModalInfo
-        visible={failureShown}
-        setVisible={setFailureShown}
-        title="Aviso"
-        text="El nombre de usuario o la contraseña son incorrectos."
-        textButton="Entendido"
-        iconType="exclamation"
-      />
+      <SignInRefused visible={failureShown} setVisible={setFailureShown} />
     </Layout>
   );
 }

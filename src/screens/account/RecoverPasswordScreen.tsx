@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { forgotPassword } from '../../api/services';
@@ -8,11 +8,12 @@ import { ColorsDrosa } from '../../app/colors';
 import type { LoggedOutRouteProps } from '../../navigation/types';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
+import { EmailControl } from '../../ui/CredentialFields';
+import { FieldLabel } from '../../ui/FieldLabel';
 import { errorCapture } from '../../api/errorCapture';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { Layout } from './Layout';
-import { EmailField, FieldError } from './signInParts';
 import { recoverySchema, type RecoveryForm } from './signInForms';
 
 export const USER_NOT_FOUND = 'Usuario no encontrado.';
@@ -72,21 +73,18 @@ export function RecoverPasswordScreen({
           <AppText font="titleLight" fontSize="3xl" align="center">
             ¿Olvidaste tu contraseña?
           </AppText>
-          <AppText style={styles.label}>Recuperar contraseña</AppText>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <EmailField
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Ingresa el correo"
-                placeholderTextColor={ColorsDrosa.gray}
-              />
-            )}
-          />
-          <FieldError message={errors.email?.message} />
+          <FieldLabel
+            look="signIn"
+            label="Recuperar contraseña"
+            message={errors.email?.message}
+            style={styles.field}
+          >
+            <EmailControl
+              control={control}
+              placeholder="Ingresa el correo"
+              placeholderTextColor={ColorsDrosa.gray}
+            />
+          </FieldLabel>
           <AppText fontSize="xs" align="center" style={styles.note}>
             {'Te enviaremos un correo para\nque puedas actualizar tu\ncontraseña'}
           </AppText>
@@ -129,7 +127,8 @@ export default RecoverPasswordScreen;
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 30, paddingBottom: 30 },
   upper: { flex: 1, minHeight: 120 },
-  label: { marginTop: 20, marginBottom: 6 },
+  // The label stands 20 points under the heading.
+  field: { marginTop: 8 },
   note: { marginVertical: 16 },
   button: { marginTop: 12 },
 });

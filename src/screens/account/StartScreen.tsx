@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Session } from '../../api/types';
@@ -10,21 +10,14 @@ import type { LoggedOutRouteProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DeviceKeys, readJson } from '../../state/storage';
 import { AppText } from '../../ui/AppText';
+import { CredentialFields } from '../../ui/CredentialFields';
 import { debugLog, describeFailure } from '../../app/log';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { emailSignIn } from './emailSignIn';
 import { Layout } from './Layout';
 import { loginFunction } from './loginFunction';
 import { ModalVersion } from './ModalVersion';
-import {
-  ClubLogo,
-  EmailField,
-  FieldError,
-  FieldLabel,
-  PasswordField,
-  TextLink,
-  useDevicePushToken,
-} from './signInParts';
+import { ClubLogo, TextLink, useDevicePushToken } from './signInParts';
 import { startSchema, type Credentials } from './signInForms';
 import { VersionLine } from './VersionLine';
 
@@ -113,35 +106,11 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
               />
             </Pressable>
           </View>
-          <FieldLabel>Correo electrónico</FieldLabel>
-          <Controller
+          <CredentialFields
             control={control}
-            name="email"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <EmailField
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Correo electrónico"
-              />
-            )}
+            messages={{ email: errors.email?.message, password: errors.password?.message }}
+            placeholders
           />
-          <FieldError message={errors.email?.message} />
-          <FieldLabel>Contraseña</FieldLabel>
-          <Controller
-            control={control}
-            name="password"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <PasswordField
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Contraseña"
-                accessibilityLabel="Contraseña"
-              />
-            )}
-          />
-          <FieldError message={errors.password?.message} />
           <TextLink
             label="¿Olvidaste tu contraseña?"
             onPress={() => navigation.navigate('RecoverPasswordScreen')}

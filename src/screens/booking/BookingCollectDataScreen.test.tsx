@@ -2,7 +2,6 @@
 // The classic form against doubles of its backend calls, on fake timers: the hold, its
 // countdown and the reservation.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import RNPickerSelect from 'react-native-picker-select';
 
 import * as services from '../../api/services';
 import type { BookingService } from '../../api/types';
@@ -71,16 +70,16 @@ async function pickDay(day = '2026-03-04') {
   await flush();
 }
 
-/** The select named `label`; its picker sheet is not drawn until opened, so it is found by props. */
-const select = (label: string) =>
-  screen
-    .UNSAFE_queryAllByType(RNPickerSelect)
-    .find((element) => element.props.pickerProps?.accessibilityLabel === label);
+/** The select named `label`, when the form shows it. */
+const select = (label: string) => screen.queryByRole('button', { name: label }) ?? undefined;
 
-async function pick(label: string, value: string | number, index: number) {
+/** Opens the select and chooses the option reading `value` (the last drawn: the open sheet). */
+async function pick(label: string, value: string | number) {
   const found = select(label);
   if (!found) throw new Error(`no select "${label}"`);
-  await act(async () => found.props.onValueChange(value, index));
+  fireEvent.press(found);
+  const options = screen.getAllByRole('button', { name: String(value) });
+  await act(async () => fireEvent.press(options[options.length - 1]));
 }
 
 const reserve = () => screen.getByRole('button', { name: 'Reservar' });
@@ -98,7 +97,7 @@ it('a single-area service is chosen by itself and shows every message from the o
 it('the countdown reads 10:00 after one step, 09:59 after two and is gone at step 600', async () => {
   await openForm();
   await pickDay();
-  await pick('Horario', '08:00', 1);
+  await pick('Horario', '08:00');
   expect(api.cacheBookHour).toHaveBeenCalledWith(
     { dueDate: '2026-03-04', dueTime: '08:00' },
     [12, 31],
@@ -124,7 +123,7 @@ it.each([
 ])('%s', async (_case, time, disabledAfter) => {
   await openForm(withTime(time));
   await pickDay();
-  await pick('Horario', '08:00', 1);
+  await pick('Horario', '08:00');
   await steps(700);
   expect(line()).toBeNull();
   expect(reserve().props.accessibilityState).toMatchObject({ disabled: disabledAfter });
@@ -133,8 +132,8 @@ it.each([
 it('a second hour releases the first, then holds; a day press stops the countdown', async () => {
   await openForm();
   await pickDay();
-  await pick('Horario', '08:00', 1);
-  await pick('Horario', '09:00', 2);
+  await pick('Horario', '08:00');
+  await pick('Horario', '09:00');
   expect(api.unBlockHour).toHaveBeenCalledWith('?dueDate=2026-03-04&dueTime=08%3A00', [12, 31]);
   expect(api.cacheBookHour).toHaveBeenLastCalledWith(
     { dueDate: '2026-03-04', dueTime: '09:00' },
@@ -153,14 +152,14 @@ it('a hold answered with 200 alerts and holds nothing; a refused hold shows its 
   await openForm();
   await pickDay();
   api.cacheBookHour.mockImplementationOnce(() => ok({}, 200));
-  await pick('Horario', '08:00', 1);
+  await pick('Horario', '08:00');
   expect(showAlert).toHaveBeenCalledWith(HOLD_NOT_201);
   expect(reserve().props.accessibilityState).toMatchObject({ disabled: true });
 
   api.cacheBookHour.mockImplementationOnce(() =>
     Promise.reject({ status: 409, data: { message: 'Apartado' } }),
   );
-  await pick('Horario', '09:00', 2);
+  await pick('Horario', '09:00');
   expect(screen.getByLabelText('Hora seleccionada')).toBeTruthy();
   expect(
     screen.getByText('Este horario ya ha sido apartado. Intenta seleccionar otro.'),
@@ -191,9 +190,9 @@ it.each([
 
 async function readyToReserve() {
   await openForm();
-  await pick('Número de personas', 2, 1);
+  await pick('Número de personas', 2);
   await pickDay();
-  await pick('Horario', '08:00', 1);
+  await pick('Horario', '08:00');
   await advance(550);
 }
 

@@ -33,6 +33,7 @@ import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
+import { SelectField } from '../../ui/SelectField';
 import {
   HOURS_FAILED,
   PICK_DATE_FOR_HOURS,
@@ -53,7 +54,6 @@ import {
 } from './classicForm';
 import { CheckRow } from './CheckRow';
 import { HolesItemSelected, ModalBookingConfirmation } from './ModalBookingConfirmation';
-import { Select } from './Select';
 
 export const HOLD_NOT_201 = 'No fue posible desbloquear la hora.';
 const START_DELAY_MS = 500;
@@ -470,9 +470,9 @@ export function BookingCollectDataScreen({
           <>
             <Label text="Área" />
             {ready ? (
-              <Select
+              <SelectField
                 label="Área"
-                items={sortedAreas.map((a) => ({ label: a.name, value: a.id }))}
+                options={sortedAreas.map((a) => ({ label: a.name, value: a.id }))}
                 value={area?.id}
                 onChange={(id) => areaSelect(Number(id))}
               />
@@ -491,9 +491,9 @@ export function BookingCollectDataScreen({
 
         <Label text="Número de personas" />
         {area ? (
-          <Select
+          <SelectField
             label="Número de personas"
-            items={personsOptions(area).map((n) => ({ label: String(n), value: n }))}
+            options={personsOptions(area).map((n) => ({ label: String(n), value: n }))}
             value={numPeople}
             onChange={(value) => {
               const count = parseInt(String(value), 10);
@@ -553,9 +553,9 @@ export function BookingCollectDataScreen({
         ) : date && Array.isArray(hours) && hours.length > 0 ? (
           <>
             <Label text="Horario" />
-            <Select
+            <SelectField
               label="Horario"
-              items={hours.map((h) => ({ label: h, value: h }))}
+              options={hours.map((h) => ({ label: h, value: h }))}
               value={heldHour}
               disabled={holding}
               onChange={(hour) => void validateHour(String(hour))}

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import RNPickerSelect from 'react-native-picker-select';
 
 import * as services from '../../api/services';
 import type { OfficialGuest, Partner } from '../../api/types';
@@ -68,21 +67,20 @@ function open(params: object) {
   return onAddPerson;
 }
 
-const typeSelect = () =>
-  screen
-    .UNSAFE_queryAllByType(RNPickerSelect)
-    .find((e) => e.props.pickerProps?.accessibilityLabel === 'Tipo de persona');
+const typeSelect = () => screen.queryByRole('button', { name: 'Tipo de persona' }) ?? undefined;
+const typeDisabled = () => typeSelect()?.props.accessibilityState?.disabled;
 const addButton = () => screen.getByRole('button', { name: 'Agregar' });
 
 it('from the form: no type and nothing loaded until the member chooses one', async () => {
   open({});
   await waitFor(() => expect(typeSelect()).toBeDefined());
-  expect(typeSelect()?.props.disabled).toBe(false);
+  expect(typeDisabled()).toBe(false);
   expect(api.getGuests).not.toHaveBeenCalled();
   expect(api.findPartnerQuery).not.toHaveBeenCalled();
   fireEvent.changeText(screen.getByLabelText('Buscar'), 'Rod');
   expect(screen.queryByText('Rodrigo Treviño')).toBeNull();
-  await act(async () => typeSelect()?.props.onValueChange('p', 1));
+  fireEvent.press(typeSelect()!);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Socio' })));
   expect(api.findPartnerQuery).toHaveBeenCalledWith(
     '?q=&userId=not_null&isActive=true&accessToGolf=true',
   );
@@ -93,11 +91,12 @@ it('partners: the member and inactive ones are left out, a refused one stays mar
   await waitFor(() =>
     expect(api.findPartnerQuery).toHaveBeenCalledWith('?q=&userId=not_null&isActive=true'),
   );
-  await waitFor(() => expect(typeSelect()?.props.disabled).toBe(true));
+  await waitFor(() => expect(typeDisabled()).toBe(true));
   fireEvent.changeText(screen.getByLabelText('Buscar'), 'o');
   expect(
     screen
       .getAllByRole('button', { name: /^(Rodrigo|Héctor|Socio|Rosa)/ })
+      .filter((b) => b !== typeSelect())
       .map((b) => b.props.accessibilityLabel),
   ).toEqual(['Rodrigo Treviño', 'Héctor Salinas']);
   fireEvent.press(screen.getByRole('button', { name: 'Héctor Salinas' }));

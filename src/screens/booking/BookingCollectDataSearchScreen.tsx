@@ -17,6 +17,7 @@ import { debugLog } from '../../app/log';
 import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { showToast } from '../../ui/toast';
+import { SelectField } from '../../ui/SelectField';
 import { ModalAddPartnerSap } from './ModalAddPartnerSap';
 import {
   PERSON_TYPES,
@@ -27,7 +28,6 @@ import {
   usableMail,
   type PersonType,
 } from './partnerPicker';
-import { Select } from './Select';
 
 export const NO_MAIL = 'Esta persona no tiene un correo válido';
 export const REFUSED =
@@ -195,9 +195,9 @@ export function BookingCollectDataSearchScreen({
         {typeBlock ? (
           <View style={styles.block} accessibilityLabel="Cargando" />
         ) : (
-          <Select
+          <SelectField
             label="Tipo de persona"
-            items={PERSON_TYPES}
+            options={PERSON_TYPES}
             value={type}
             disabled={Boolean(params?.addPartner || params?.addGuest)}
             onChange={chooseType}

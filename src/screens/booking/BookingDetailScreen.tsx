@@ -30,6 +30,7 @@ import type {
 } from '../../api/types';
 import { Colors } from '../../app/colors';
 import { clubToday, formatDay } from '../../app/dates';
+import { positiveId } from '../../app/ids';
 import { showAlert } from '../../app/platform/alert';
 import { shareViewAsPng } from '../../app/platform/captureShare';
 import type { DrawerRouteProps } from '../../navigation/types';
@@ -50,7 +51,6 @@ import {
   cancelRule,
   guestRows,
   memberRows,
-  positiveId,
   qrFor,
   removalOf,
   removeQuestion,

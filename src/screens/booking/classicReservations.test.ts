@@ -10,7 +10,6 @@ import {
   guestRows,
   hostLine,
   memberRows,
-  positiveId,
   qrFor,
   removalOf,
   removeQuestion,
@@ -97,19 +96,6 @@ describe('rows', () => {
 });
 
 describe('detail', () => {
-  it.each([
-    [42, 42],
-    ['42', 42],
-    [0, null],
-    [-3, null],
-    ['4.5', null],
-    ['42abc', null],
-    [undefined, null],
-    [{ id: 1 }, null],
-  ])('the id %p is taken as %p', (value, id) => {
-    expect(positiveId(value)).toBe(id);
-  });
-
   it.each([
     ['2026-03-04', '2026-03-03', 'ask'],
     ['2026-03-03', '2026-03-03', 'notice'],

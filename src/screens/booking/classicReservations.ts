@@ -49,12 +49,6 @@ export function hostLine(reservation: Reservation | undefined, userId: Id): stri
 
 // --- Detail ----------------------------------------------------------------------------------
 
-/** A route id taken only as a positive whole number. */
-export function positiveId(value: unknown): Id | null {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
-}
-
 const peopleOf = (invitation: Invitation | null | undefined): Invitation[] =>
   Array.isArray(invitation?.booking?.invitations) ? invitation.booking.invitations : [];
 

@@ -58,7 +58,7 @@ async function fillNew(name: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Fecha:/ }));
   fireEvent.press(screen.getByTestId('registry-calendar.day_2026-03-09'));
   fireEvent.changeText(screen.getByLabelText('Nombre'), name);
-  fireEvent.press(screen.getByRole('button', { name: /^Resultado:/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Resultado' }));
   fireEvent.press(screen.getByRole('button', { name: 'Perdió' }));
   fireEvent.changeText(screen.getByLabelText('Puntos'), '3');
 }

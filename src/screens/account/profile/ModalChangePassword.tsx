@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { updateUserPassword } from '../../../api/services';
 import type { Partner } from '../../../api/types';
@@ -8,10 +7,9 @@ import { Colors } from '../../../app/colors';
 import { showAlert } from '../../../app/platform/alert';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/AppButton';
-import { AppInput } from '../../../ui/AppInput';
 import { AppText } from '../../../ui/AppText';
+import { PasswordField } from '../../../ui/PasswordField';
 import { errorCapture } from '../../../api/errorCapture';
-import { iconSizes } from '../../../ui/sizes';
 import { styles as modalStyles } from '../../../ui/styles';
 import { failureText } from '../../../ui/failures';
 import { validatePasswordForm, type PasswordErrors, type PasswordForm } from './passwordRules';
@@ -47,7 +45,6 @@ export function ModalChangePassword({ visible, setVisible, action }: ModalChange
   const [form, setForm] = useState<PasswordForm>(EMPTY);
   const [touched, setTouched] = useState<Touched>(UNTOUCHED);
   const [errors, setErrors] = useState<PasswordErrors>({});
-  const [shown, setShown] = useState<Record<Field, boolean>>({ password: false, confirm: false });
   const { busy: loading, run } = useSubmitOnce();
 
   // Every close leaves the form as new for the next opening.
@@ -100,31 +97,15 @@ export function ModalChangePassword({ visible, setVisible, action }: ModalChange
     return (
       <View style={styles.field}>
         <AppText style={[modalStyles.txtPref, styles.label]}>{label}</AppText>
-        <View style={styles.inputRow}>
-          <AppInput
-            accessibilityLabel={label}
-            value={form[field]}
-            onChangeText={(text) => change(field, text)}
-            onBlur={() => leave(field)}
-            secureTextEntry={!shown[field]}
-            maxLength={PASSWORD_MAX_LENGTH}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[styles.input, error ? styles.inputError : null]}
-          />
-          <Pressable
-            role="button"
-            accessibilityLabel={eyeLabel}
-            onPress={() => setShown((marks) => ({ ...marks, [field]: !marks[field] }))}
-            style={styles.eye}
-          >
-            <MaterialIcons
-              name={shown[field] ? 'visibility' : 'visibility-off'}
-              size={iconSizes.sm}
-              color={Colors.darkGray}
-            />
-          </Pressable>
-        </View>
+        <PasswordField
+          label={label}
+          toggleLabel={eyeLabel}
+          value={form[field]}
+          onChangeText={(text) => change(field, text)}
+          onBlur={() => leave(field)}
+          maxLength={PASSWORD_MAX_LENGTH}
+          style={[styles.input, error ? styles.inputError : null]}
+        />
         {error ? <AppText style={styles.error}>{error}</AppText> : null}
       </View>
     );
@@ -152,18 +133,8 @@ const styles = StyleSheet.create({
   notice: { marginBottom: 12 },
   field: { alignSelf: 'stretch', marginTop: 8 },
   label: { marginBottom: 4 },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, borderWidth: 1, borderColor: 'transparent' },
+  input: { borderWidth: 1, borderColor: 'transparent' },
   inputError: { borderColor: Colors.red },
-  // A target of at least 44 points around the icon.
-  eye: {
-    position: 'absolute',
-    right: 4,
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   error: { color: Colors.red, fontSize: 12, marginTop: 4 },
   button: { alignSelf: 'stretch', marginTop: 20 },
 });

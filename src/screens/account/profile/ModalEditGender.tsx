@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { editUser } from '../../../api/services';
 import type { Gender, Partner } from '../../../api/types';
 import { Colors } from '../../../app/colors';
-import { showAlert } from '../../../app/platform/alert';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
-import { errorCapture } from '../../../api/errorCapture';
 import { genders } from '../../../ui/helpers';
 import { styles as modalStyles } from '../../../ui/styles';
-import { failureText } from '../../../ui/failures';
 import { ProfileDialog } from './ProfileDialog';
+import { sendUserEdit } from './userEdit';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 const GENDER_CODES = Object.keys(genders) as Gender[];
@@ -49,17 +46,7 @@ export function ModalEditGender({ visible, setVisible, action, partner }: ModalE
   const handleSubmit = () =>
     run(async () => {
       if (userId == null || selection === null) return;
-      try {
-        const answer = await editUser({ gender: selection }, [userId]);
-        if (answer.status === 200) {
-          setVisible(false);
-          action(true);
-        }
-      } catch (failure) {
-        const { value } = await errorCapture(failure);
-        showAlert(failureText(value));
-        action(false);
-      }
+      await sendUserEdit({ gender: selection }, userId, { setVisible, action });
     });
 
   return (

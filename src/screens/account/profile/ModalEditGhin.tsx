@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { editUser } from '../../../api/services';
-import { showAlert } from '../../../app/platform/alert';
 import { useAppSelector } from '../../../state/hooks';
 import { DeviceKeys, getItem, setItem } from '../../../state/storage';
 import { AppButton } from '../../../ui/AppButton';
 import { AppInput } from '../../../ui/AppInput';
-import { errorCapture } from '../../../api/errorCapture';
-import { failureText } from '../../../ui/failures';
 import { ProfileDialog } from './ProfileDialog';
+import { sendUserEdit } from './userEdit';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 export const GHIN_MAX_LENGTH = 8;
@@ -44,18 +41,9 @@ export function ModalEditGhin({ visible, setVisible, action }: ModalEditGhinProp
   const handleSubmit = () =>
     run(async () => {
       if (userId == null) return;
-      try {
-        const answer = await editUser({ ghin }, [userId]);
-        if (answer.status === 200) {
-          await setItem(DeviceKeys.GHIN, ghin);
-          setVisible(false);
-          action(true);
-        }
-      } catch (failure) {
-        const { value } = await errorCapture(failure);
-        showAlert(failureText(value));
-        action(false);
-      }
+      await sendUserEdit({ ghin }, userId, { setVisible, action }, () =>
+        setItem(DeviceKeys.GHIN, ghin),
+      );
     });
 
   return (

@@ -56,7 +56,8 @@ async function openProfile(email?: string, edit?: (session: Session) => void) {
   await setItem(DeviceKeys.GHIN, session.user.ghin ?? '');
   const view = renderMemberScreen('Profile', session);
   await screen.findByText('Green Fees disponibles:');
-  await waitFor(() => expect(screen.queryAllByLabelText('Cargando')).toHaveLength(0));
+  // The count, not the elements: a failed check would print the whole element tree each time.
+  await waitFor(() => expect(screen.queryAllByLabelText('Cargando').length).toBe(0));
   return { ...view, session };
 }
 

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { findPartner } from '../../../api/services';
@@ -16,11 +16,10 @@ import { ModalInfo } from '../../../ui/ModalInfo';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { Layout } from '../Layout';
 import {
-  FormField,
   RegisterHeading,
-  SelectField,
+  SelectControl,
+  TextControl,
   pageStyles as styles,
-  shownMessage,
 } from './RegisterFields';
 import {
   ALREADY_REGISTERED_TEXT,
@@ -91,61 +90,33 @@ export default function RegisterScreen({ navigation }: LoggedOutRouteProps<'Regi
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.top} />
         <RegisterHeading />
-        <Controller
+        <TextControl
           control={control}
           name="memberKey"
-          render={({ field, fieldState }) => (
-            <FormField
-              label={keyField.label}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              message={shownMessage(fieldState, isSubmitted)}
-              maxLength={keyField.maxLength}
-              keyboardType={keyField.keyboard}
-              autoCapitalize="none"
-            />
-          )}
+          label={keyField.label}
+          showAll={isSubmitted}
+          maxLength={keyField.maxLength}
+          keyboardType={keyField.keyboard}
+          autoCapitalize="none"
         />
-        <Controller
+        <TextControl
           control={control}
           name="firstName"
-          render={({ field, fieldState }) => (
-            <FormField
-              label="Nombre(s) de socio"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              message={shownMessage(fieldState, isSubmitted)}
-            />
-          )}
+          label="Nombre(s) de socio"
+          showAll={isSubmitted}
         />
-        <Controller
+        <TextControl
           control={control}
           name="lastName"
-          render={({ field, fieldState }) => (
-            <FormField
-              label="Apellido(s) de socio"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              message={shownMessage(fieldState, isSubmitted)}
-            />
-          )}
+          label="Apellido(s) de socio"
+          showAll={isSubmitted}
         />
-        <Controller
+        <SelectControl
           control={control}
           name="parent"
-          render={({ field, fieldState }) => (
-            <SelectField
-              label="Parentesco"
-              options={relationships}
-              value={field.value}
-              onChange={field.onChange}
-              onClose={field.onBlur}
-              message={shownMessage(fieldState, isSubmitted)}
-            />
-          )}
+          label="Parentesco"
+          showAll={isSubmitted}
+          options={relationships}
         />
         <View style={styles.buttons}>
           <AppButton

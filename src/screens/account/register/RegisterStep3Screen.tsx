@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registerConfirmEmail, registerSendConfirmEmail } from '../../../api/services';
@@ -14,7 +14,7 @@ import { AppText } from '../../../ui/AppText';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { Layout } from '../Layout';
 import { ModalResendSMS } from './ModalResendSMS';
-import { FormField, pageStyles } from './RegisterFields';
+import { TextControl, pageStyles } from './RegisterFields';
 import {
   codeAddress,
   codeFailureText,
@@ -93,21 +93,15 @@ export default function RegisterStep3Screen({
         <AppText font="titleLight" fontSize="3xl" align="center" style={styles.title}>
           Confirmar código de validación
         </AppText>
-        <Controller
+        {/* The code's message shows from the first keystroke. */}
+        <TextControl
           control={control}
           name="code"
-          render={({ field, fieldState }) => (
-            <FormField
-              label="Escriba los 5 dígitos enviados"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              message={fieldState.error?.message}
-              keyboardType="number-pad"
-              maxLength={5}
-              returnKeyType="done"
-            />
-          )}
+          label="Escriba los 5 dígitos enviados"
+          showAll
+          keyboardType="number-pad"
+          maxLength={5}
+          returnKeyType="done"
         />
         <View style={pageStyles.buttons}>
           <AppButton

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import {
@@ -23,12 +23,10 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { askForPermissionPushNotifications } from '../askForPermissionPushNotifications';
 import { Layout } from '../Layout';
 import {
-  FormField,
-  PasswordField,
   RegisterHeading,
-  SelectField,
+  SelectControl,
+  TextControl,
   pageStyles as styles,
-  shownMessage,
 } from './RegisterFields';
 import {
   PASSWORD_MAX_LENGTH,
@@ -125,65 +123,41 @@ export default function RegisterStep4Screen({
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.smallTop} />
         <RegisterHeading />
-        <Controller
+        <TextControl
           control={control}
           name="email"
-          render={({ field, fieldState }) => (
-            <FormField
-              label="Correo electrónico"
-              placeholder="Correo electrónico"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              message={shownMessage(fieldState, isSubmitted)}
-              autoCapitalize="none"
-              autoComplete="off"
-              autoCorrect={false}
-              keyboardType="email-address"
-            />
-          )}
+          label="Correo electrónico"
+          showAll={isSubmitted}
+          placeholder="Correo electrónico"
+          autoCapitalize="none"
+          autoComplete="off"
+          autoCorrect={false}
+          keyboardType="email-address"
         />
-        <Controller
+        {/* The gender has no rule, so no message. */}
+        <SelectControl
           control={control}
           name="gender"
-          render={({ field }) => (
-            <SelectField
-              label="Género"
-              options={GENDER_OPTIONS}
-              value={field.value}
-              onChange={field.onChange}
-              onClose={field.onBlur}
-            />
-          )}
+          label="Género"
+          showAll={isSubmitted}
+          options={GENDER_OPTIONS}
         />
-        <Controller
+        <TextControl
+          secret
           control={control}
           name="password"
+          label="Contraseña"
+          showAll={isSubmitted}
           rules={{ deps: ['passwordConfirm'] }}
-          render={({ field, fieldState }) => (
-            <PasswordField
-              label="Contraseña"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              message={shownMessage(fieldState, isSubmitted)}
-              maxLength={PASSWORD_MAX_LENGTH}
-            />
-          )}
+          maxLength={PASSWORD_MAX_LENGTH}
         />
-        <Controller
+        <TextControl
+          secret
           control={control}
           name="passwordConfirm"
-          render={({ field, fieldState }) => (
-            <PasswordField
-              label="Repetir contraseña"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              message={shownMessage(fieldState, isSubmitted)}
-              maxLength={PASSWORD_MAX_LENGTH}
-            />
-          )}
+          label="Repetir contraseña"
+          showAll={isSubmitted}
+          maxLength={PASSWORD_MAX_LENGTH}
         />
         <View style={styles.buttons}>
           <AppButton

@@ -12,7 +12,7 @@ import { LayoutV3 } from '../../../ui/LayoutV3';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
 import { useReloadOnRefocus } from '../../../ui/useReloadOnRefocus';
-import { positiveId } from '../routeIds';
+import { positiveId } from '../../../app/ids';
 import { DirectoryItem } from './DirectoryItem';
 import { helpRows, type HelpRow } from './helpRows';
 import { ManualItem } from './ManualItem';

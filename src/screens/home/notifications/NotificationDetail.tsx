@@ -12,7 +12,7 @@ import { debugLog } from '../../../app/log';
 import { LayoutV3 } from '../../../ui/LayoutV3';
 import { PageHeading } from '../../../ui/PageHeading';
 import { HtmlFrame } from '../help/HtmlFrame';
-import { positiveId } from '../routeIds';
+import { positiveId } from '../../../app/ids';
 import { categoryLabel } from './notificationModel';
 import { notificationPageHtml } from './notificationPage';
 

@@ -67,8 +67,12 @@ async function openInbox(store = createAppStore()) {
   return store;
 }
 
+/** The choice the filter shows. */
+const filterShows = () =>
+  screen.getByRole('button', { name: 'Filtro' }).props.accessibilityValue?.text;
+
 async function pickFilter(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Filtro: / }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filtro' }));
   // By label: a row's texts count as its name too, and a row may say "Aviso".
   fireEvent.press(screen.getByLabelText(label));
 }
@@ -114,7 +118,7 @@ describe('the inbox', () => {
     await pickFilter(label);
 
     expect(titles()).toEqual(expected);
-    expect(screen.getByRole('button', { name: `Filtro: ${label}` })).toBeTruthy();
+    expect(filterShows()).toBe(label);
   });
 
   it('"Todas las notificaciones" brings back the categories outside the three', async () => {
@@ -138,7 +142,7 @@ describe('the inbox', () => {
     });
 
     await waitFor(() => expect(titles()).toEqual(['Aviso 3', 'Aviso 1']));
-    expect(screen.getByRole('button', { name: 'Filtro: Aviso' })).toBeTruthy();
+    expect(filterShows()).toBe('Aviso');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-/** An id taken from route parameters, accepted only as a positive whole number. */
+// Ids from route parameters and push data end up in backend paths: only positive whole numbers pass.
 export function positiveId(value: unknown): number | null {
   const number =
     typeof value === 'number'
