@@ -18,7 +18,6 @@ import type { BookingStackRouteProps } from '../../navigation/types';
 import { setAtributeBooking } from '../../state/bookingDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { BtnCustom } from '../../ui/BtnCustom';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { useSessionEnd } from './bookingFailures';
@@ -36,6 +35,7 @@ import {
   withoutMember,
   type PersonType,
 } from './picker';
+import { AcceptCancelButtons } from './AcceptCancelButtons';
 
 export const SEARCH_WAIT_MS = 1000;
 export const RETURN_WAIT_MS = 500;
@@ -274,21 +274,14 @@ export function AddPlayersScreen({ navigation, route }: BookingStackRouteProps<'
           />
         )}
       </View>
-      <View style={styles.buttons}>
-        <BtnCustom
-          title="Aceptar"
-          loading={saving.busy}
-          disable={saving.busy || selection.length === openingCount}
-          onPress={() => void (fromEdit ? addPeople() : updatePlayers())}
-        />
-        <View style={styles.gap} />
-        <BtnCustom
-          title="Cancelar"
-          bgColor={ColorsDrosa.white}
-          color={ColorsDrosa.darkGray}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <AcceptCancelButtons
+        title="Aceptar"
+        busy={saving.busy}
+        disable={saving.busy || selection.length === openingCount}
+        onAccept={() => void (fromEdit ? addPeople() : updatePlayers())}
+        onCancel={() => navigation.goBack()}
+        style={styles.buttons}
+      />
       <ModalInfo
         visible={fullVisible}
         setVisible={setFullVisible}
@@ -352,5 +345,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 40, marginLeft: 6, color: ColorsDrosa.darkGray },
   spinner: { marginTop: 20 },
   buttons: { marginTop: 10, marginBottom: 20 },
-  gap: { height: 10 },
 });

@@ -5,7 +5,6 @@ import { ColorsDrosa } from '../../app/colors';
 import { getInfoInvited, postAddInvited, putInfoInvited } from '../../api/services/guests';
 import type { BookingStackRouteProps } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
-import { BtnCustom } from '../../ui/BtnCustom';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { useSessionEnd } from './bookingFailures';
@@ -18,6 +17,7 @@ import {
   type GuestFormValues,
 } from './guestForm';
 import { HeaderBooking } from './HeaderBooking';
+import { AcceptCancelButtons } from './AcceptCancelButtons';
 
 type Values = GuestFormValues & { lastName?: string };
 
@@ -116,21 +116,14 @@ export function NewGuestScreen({ navigation, route }: BookingStackRouteProps<'Ad
         ))}
       </View>
       <Form data={values} changeValue={changeValue} isValidMail={validMail} />
-      <View style={styles.buttons}>
-        <BtnCustom
-          title={isEdit ? 'Actualizar' : 'Aceptar'}
-          loading={loading || sending.busy}
-          disable={values.name === '' || loading || sending.busy}
-          onPress={() => void onCreateInvited()}
-        />
-        <View style={styles.gap} />
-        <BtnCustom
-          title="Cancelar"
-          bgColor={ColorsDrosa.white}
-          color={ColorsDrosa.darkGray}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <AcceptCancelButtons
+        title={isEdit ? 'Actualizar' : 'Aceptar'}
+        busy={loading || sending.busy}
+        disable={values.name === '' || loading || sending.busy}
+        onAccept={() => void onCreateInvited()}
+        onCancel={() => navigation.goBack()}
+        style={styles.buttons}
+      />
       <ModalInfo
         visible={result !== null}
         setVisible={(shown) => {
@@ -170,5 +163,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   buttons: { marginVertical: 20 },
-  gap: { height: 10 },
 });
