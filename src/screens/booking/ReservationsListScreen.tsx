@@ -16,6 +16,7 @@ import { HeaderBooking } from './HeaderBooking';
 import { dayTitle } from './petition';
 import { GATE_TEXT, getsortList, limitReached, newBookingGate, ofService } from './reservationList';
 import { ReservationItem } from './ReservationItem';
+import { buttonState } from '../../ui/buttonState';
 
 // Registered in the drawer and in the booking stacks: its moves go through the frame's exits.
 type DrawerNavigation = FlowNavigation;
@@ -120,11 +121,7 @@ export function ReservationsListScreen({ navigation }: { navigation: DrawerNavig
           Reservaciones
         </AppText>
         <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="+ Nueva reserva"
-          aria-disabled={debt}
-          accessibilityState={{ disabled: debt }}
+          {...buttonState('+ Nueva reserva', debt)}
           disabled={debt}
           onPress={onNew}
           style={[

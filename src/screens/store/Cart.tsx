@@ -225,11 +225,7 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
               style={styles.tipInput}
             />
             <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Agregar Propina"
-              aria-disabled={tipText === ''}
-              accessibilityState={{ disabled: tipText === '' }}
+              {...buttonState('Agregar Propina', tipText === '')}
               disabled={tipText === ''}
               onPress={handleManualTip}
               style={[styles.orderButton, tipText === '' && styles.dimmed]}
