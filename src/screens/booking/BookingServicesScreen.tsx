@@ -12,7 +12,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { errorCapture } from '../../ui/helpers';
 import { LayoutV3 } from '../../ui/LayoutV3';
-import { ModalInfo } from '../../ui/ModalInfo';
+import { ModalMessage } from '../../ui/ModalMessage';
 import { PrimaryRefreshControl } from '../../ui/PageHeading';
 import { golfLimitReached, reserveOutcome, sortServices } from './serviceList';
 import { useLatestLoad } from './useLatestLoad';
@@ -131,14 +131,7 @@ export function BookingServicesScreen({ navigation }: Props) {
           </ImageBackground>
         ))}
       </ScrollView>
-      <ModalInfo
-        visible={refusal !== null}
-        setVisible={(shown) => {
-          if (!shown) setRefusal(null);
-        }}
-        title="Acceso denegado"
-        text={refusal ?? ''}
-      />
+      <ModalMessage message={refusal} onDismiss={() => setRefusal(null)} title="Acceso denegado" />
     </LayoutV3>
   );
 }
