@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorsDrosa } from '../../app/colors';
 import { getInfoInvited, postAddInvited, putInfoInvited } from '../../api/services/guests';
@@ -18,6 +18,7 @@ import {
 } from './guestForm';
 import { HeaderBooking } from './HeaderBooking';
 import { AcceptCancelButtons } from './AcceptCancelButtons';
+import { TypePills } from './TypePills';
 
 type Values = GuestFormValues & { lastName?: string };
 
@@ -91,30 +92,14 @@ export function NewGuestScreen({ navigation, route }: BookingStackRouteProps<'Ad
       <AppText role="heading" style={styles.title}>
         {isEdit ? 'Actualizar invitado' : 'Nuevo invitado'}
       </AppText>
-      <View style={styles.typeRow}>
-        <AppText style={styles.label}>Tipo invitado</AppText>
-        {GUEST_TYPES.map(({ type, label }) => (
-          <Pressable
-            key={label}
-            role="radio"
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            aria-checked={guestType === type}
-            accessibilityState={{ checked: guestType === type }}
-            onPress={() => chooseType(type)}
-            style={[
-              styles.pill,
-              { backgroundColor: guestType === type ? ColorsDrosa.aqua : ColorsDrosa.white },
-            ]}
-          >
-            <AppText
-              style={{ color: guestType === type ? ColorsDrosa.white : ColorsDrosa.darkGray }}
-            >
-              {label}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
+      <TypePills
+        title="Tipo invitado"
+        options={GUEST_TYPES}
+        chosen={guestType}
+        onChoose={chooseType}
+        rowStyle={styles.typeRow}
+        pillStyle={styles.pill}
+      />
       <Form data={values} changeValue={changeValue} isValidMail={validMail} />
       <AcceptCancelButtons
         title={isEdit ? 'Actualizar' : 'Aceptar'}
@@ -154,7 +139,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 12,
   },
-  label: { color: ColorsDrosa.darkGray, marginRight: 8 },
   pill: {
     borderWidth: 1,
     borderColor: ColorsDrosa.aqua,
