@@ -125,6 +125,12 @@ const WEEKDAY_NAMES: readonly WeekdayName[] = [
   'Sunday',
 ];
 
+/** English weekday name of a "YYYY-MM-DD" date. */
+export function weekdayName(date: string): WeekdayName | undefined {
+  const number = isoWeekdayOf(date);
+  return number === null ? undefined : WEEKDAY_NAMES[number - 1];
+}
+
 /**
  * "DD-MM-YYYY" of the first day after today (at the club) that falls on the weekday
  * (Monday 1 to Sunday 7); today's weekday gives the same weekday a week later.
@@ -155,7 +161,7 @@ export function disabledDay(
   const missing: WeekdayName[] = [];
   for (let offset = 0; offset < 7; offset += 1) {
     const date = addDays(today, offset) as string;
-    const name = WEEKDAY_NAMES[(isoWeekdayOf(date) as number) - 1];
+    const name = weekdayName(date) as WeekdayName;
     const rule = rules.find((item) => item?.day === name);
     if (!rule) missing.push(name);
     else if (rule.isActive === false) marks[date] = { disabled: true };

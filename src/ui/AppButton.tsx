@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { buttonState } from './buttonState';
 import { theme } from '../app/theme';
 
 type Shades = Partial<Record<600 | 800, string>>;
@@ -54,12 +55,7 @@ export function AppButton({
 }: AppButtonProps) {
   return (
     <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      aria-disabled={disabled}
-      aria-busy={loading}
-      accessibilityState={{ disabled, busy: loading }}
+      {...buttonState(accessibilityLabel ?? title, disabled, loading)}
       disabled={disabled || loading}
       onPress={onPress}
       style={({ pressed }) => [

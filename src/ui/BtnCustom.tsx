@@ -1,6 +1,7 @@
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { buttonState } from './buttonState';
 import { ColorsDrosa } from '../app/colors';
 
 // Taken once when the app loads, like the rest of the pill's geometry.
@@ -27,12 +28,7 @@ export function BtnCustom({
 }: BtnCustomProps) {
   return (
     <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={disable}
-      aria-busy={loading}
-      accessibilityState={{ disabled: disable, busy: loading }}
+      {...buttonState(title, disable, loading)}
       disabled={disable}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: disable ? ColorsDrosa.gray : bgColor }]}

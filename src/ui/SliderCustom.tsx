@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 import { iconSizes } from './sizes';
 import { lightImpact } from '../app/platform/haptics';
 import { theme } from '../app/theme';
+import { buttonState } from './buttonState';
 
 export interface SliderItem {
   image: string;
@@ -70,11 +71,7 @@ export function SliderCustom({ height, items, position, setPosition }: SliderCus
       ) : null}
       <View style={styles.zones}>
         <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Imagen anterior"
-          aria-disabled={!canBack}
-          accessibilityState={{ disabled: !canBack }}
+          {...buttonState('Imagen anterior', !canBack)}
           disabled={!canBack}
           onPress={() => step(position - 1)}
           style={[styles.zone, styles.zoneLeft]}
@@ -84,11 +81,7 @@ export function SliderCustom({ height, items, position, setPosition }: SliderCus
           ) : null}
         </Pressable>
         <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Imagen siguiente"
-          aria-disabled={!canForward}
-          accessibilityState={{ disabled: !canForward }}
+          {...buttonState('Imagen siguiente', !canForward)}
           disabled={!canForward}
           onPress={() => step(position + 1)}
           style={[styles.zone, styles.zoneRight]}

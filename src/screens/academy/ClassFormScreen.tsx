@@ -13,17 +13,18 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
-import { cancelLesson, getSchedules } from '../../api/services';
+import { cancelLesson } from '../../api/services';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
 import { ModalConfirmation } from '../../ui/ModalConfirmation';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
-import { useLatestTurn, useLoadFailure } from './academyHooks';
+import { useLoadFailure } from './academyHooks';
 import { ACADEMY } from './academyStyle';
 import { validId } from './lessonRules';
 import { ModalCalendarPicker } from './ModalCalendarPicker';
 import { ModalTimePicker } from './ModalTimePicker';
 import { cancelResultMessage, formHoursFailureMessage, CANCEL_FAILURE } from './schedulerRules';
+import { useHoursLookup } from './useHoursLookup';
 
 export const REASON_LIMIT = 256;
 
@@ -65,14 +66,7 @@ export function ClassFormScreen({ navigation, route }: Props) {
   const [pickerShown, setPickerShown] = useState(false);
   const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [hoursDay, setHoursDay] = useState<string | null>(null);
-  const [hours, setHours] = useState<string[]>([]);
-  const [hoursLoading, setHoursLoading] = useState(false);
-  const [hoursError, setHoursError] = useState<{ on: boolean; message: string }>({
-    on: false,
-    message: '',
-  });
-  const [hoursShown, setHoursShown] = useState(false);
-  const nextHoursTurn = useLatestTurn();
+  const hoursLookup = useHoursLookup();
   const onFailure = useLoadFailure();
 
   useFocusEffect(
@@ -105,40 +99,27 @@ export function ClassFormScreen({ navigation, route }: Props) {
     });
 
   const fetchAvailableHours = async (day: string) => {
-    const isCurrent = nextHoursTurn();
     // The hours belong to their day: nothing of an earlier pick is shown meanwhile.
     setHoursDay(day);
-    setHours([]);
-    setHoursShown(true);
-    setHoursError({ on: false, message: '' });
-    setHoursLoading(true);
-    try {
-      const answer = await getSchedules({}, [
-        { name: 'teacherId', value: params.teacherId ?? '' },
-        { name: 'specialtyId', value: params.specialtyId ?? '' },
-        { name: 'date', value: day },
-        { name: 'lessonProductPurchaseId', value: params.lessonProductPurchaseId ?? '' },
-      ]);
-      if (!isCurrent()) return;
-      const list = answer.data;
-      if (Array.isArray(list)) {
-        setHours(
-          list
-            .map((entry) => entry?.startShort)
-            .filter((hour): hour is string => typeof hour === 'string'),
-        );
-      }
-    } catch (failure) {
-      if (!isCurrent()) return;
-      onFailure(failure);
-      setHours([]);
-      setHoursError({ on: true, message: formHoursFailureMessage(failure) });
-    } finally {
-      if (isCurrent()) {
-        setHoursLoading(false);
-        setPickedDay(null);
-      }
-    }
+    await hoursLookup.lookUp(
+      {
+        teacherId: params.teacherId ?? '',
+        specialtyId: params.specialtyId ?? '',
+        date: day,
+        lessonProductPurchaseId: params.lessonProductPurchaseId ?? '',
+      },
+      {
+        hoursOf: (list) =>
+          Array.isArray(list)
+            ? list
+                .map((entry) => entry?.startShort)
+                .filter((hour): hour is string => typeof hour === 'string')
+            : null,
+        failureMessage: formHoursFailureMessage,
+        onFailure,
+        settled: () => setPickedDay(null),
+      },
+    );
   };
 
   const onPickDay = (day: string) => {
@@ -237,12 +218,7 @@ export function ClassFormScreen({ navigation, route }: Props) {
         onClose={() => setPickerShown(false)}
       />
       <ModalTimePicker
-        visible={hoursShown}
-        onClose={() => setHoursShown(false)}
-        availableHours={hours}
-        loading={hoursLoading}
-        hasHoursError={hoursError.on}
-        errorMessage={hoursError.message}
+        {...hoursLookup.pickerProps}
         selectedDateFromCalendar={hoursDay}
         reason={reason}
         classId={validId(params.classId)}

@@ -13,7 +13,6 @@ import {
 import {
   getLessonsPurchasesProducts,
   getPartners,
-  getSchedules,
   getTeacherById,
   postScheduledLessons,
 } from '../../api/services';
@@ -45,6 +44,7 @@ import {
   updateClassField,
   type LessonDraft,
 } from './schedulerRules';
+import { useHoursLookup } from './useHoursLookup';
 
 const SEARCH_WAIT_MS = 800;
 
@@ -64,16 +64,12 @@ export function ClassSchedulerScreen({ navigation, route }: Props) {
   const [rows, setRows] = useState<LessonDraft[]>([]);
   const [editing, setEditing] = useState(0);
   const [calendarShown, setCalendarShown] = useState(false);
-  const [hoursShown, setHoursShown] = useState(false);
   const [placeShown, setPlaceShown] = useState(false);
-  const [hours, setHours] = useState<string[]>([]);
-  const [hoursLoading, setHoursLoading] = useState(false);
-  const [hoursError, setHoursError] = useState({ on: false, message: '' });
   const [result, setResult] = useState<string | null>(null);
   const { busy: saving, run } = useSubmitOnce();
   const nextSearchTurn = useLatestTurn();
   const nextPurchasesTurn = useLatestTurn();
-  const nextHoursTurn = useLatestTurn();
+  const hoursLookup = useHoursLookup();
   const onFailure = useLoadFailure();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -188,28 +184,15 @@ export function ClassSchedulerScreen({ navigation, route }: Props) {
 
   const fetchAvailableHours = async (date: string, index: number) => {
     if (!purchase || teacherId === null || specialtyId === null) return;
-    const isCurrent = nextHoursTurn();
     setEditing(index);
-    setHours([]);
-    setHoursShown(true);
-    setHoursError({ on: false, message: '' });
-    setHoursLoading(true);
-    try {
-      const answer = await getSchedules({}, [
-        { name: 'teacherId', value: teacherId },
-        { name: 'specialtyId', value: specialtyId },
-        { name: 'date', value: date },
-        { name: 'lessonProductPurchaseId', value: purchase.id },
-      ]);
-      if (isCurrent()) setHours(freeHoursFor(answer.data, rows, index, date));
-    } catch (failure) {
-      if (!isCurrent()) return;
-      onFailure(failure);
-      setHours([]);
-      setHoursError({ on: true, message: hoursFailureMessage(failure) });
-    } finally {
-      if (isCurrent()) setHoursLoading(false);
-    }
+    await hoursLookup.lookUp(
+      { teacherId, specialtyId, date, lessonProductPurchaseId: purchase.id },
+      {
+        hoursOf: (answer) => freeHoursFor(answer, rows, index, date),
+        failureMessage: hoursFailureMessage,
+        onFailure,
+      },
+    );
   };
 
   const handleSaveLessons = () =>
@@ -427,21 +410,16 @@ export function ClassSchedulerScreen({ navigation, route }: Props) {
         validityDate={purchase?.lessonPurchase?.validityDate ?? null}
         onSelectDate={(day) => {
           // A new day's hours are asked anew; an answer for the old day is no longer shown.
-          nextHoursTurn();
+          hoursLookup.cancel();
           setRows((list) => updateClassField(list, editing, 'date', day));
         }}
         onClose={() => setCalendarShown(false)}
       />
       <ModalTimePicker
         mode="schedule"
-        visible={hoursShown}
+        {...hoursLookup.pickerProps}
         selectedDateFromCalendar={editedRow?.date ?? null}
         selectedLessonHour={editedRow?.hour ?? null}
-        availableHours={hours}
-        loading={hoursLoading}
-        hasHoursError={hoursError.on}
-        errorMessage={hoursError.message}
-        onClose={() => setHoursShown(false)}
         onSelect={({ hour }) => setRows((list) => updateClassField(list, editing, 'hour', hour))}
       />
       <ModalLocationPicker

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPartnerSpecialties, getSpecialties } from '../../api/services';
 import type { Id, Lesson, Specialty } from '../../api/types';
@@ -9,7 +9,7 @@ import { AppText } from '../../ui/AppText';
 import { ModalConfirmation } from '../../ui/ModalConfirmation';
 import { useLatestTurn, useLoadFailure } from './academyHooks';
 import { ACADEMY } from './academyStyle';
-import { DayHeading, LessonCard, WeekStrip, useSelectedDay } from './dayScreenParts';
+import { DayHeading, LessonCard, WeekLessons, useSelectedDay } from './dayScreenParts';
 import { dayWord, isReassignAllowed, joinSpecialties, lessonDay, validId } from './lessonRules';
 import { ModalCalendarPicker } from './ModalCalendarPicker';
 import { ModalClassDetail } from './ModalClassDetail';
@@ -145,22 +145,16 @@ export function MemberTodayClassesScreen({
                 </Pressable>
               ))}
         </ScrollView>
-        <WeekStrip
+        <WeekLessons
           today={today}
           selected={day}
           weeklyLessonsMap={weeklyLessonsMap}
-          dayLessons={dayLessons}
           onSelect={select}
           onOpenCalendar={() => setPickerShown(true)}
-        />
-        {loading ? (
-          <ActivityIndicator color={ACADEMY.green} accessibilityLabel="Cargando clases" />
-        ) : dayLessons.length === 0 ? (
-          <AppText align="center" color={ACADEMY.ink} style={styles.empty}>
-            {`No tienes clases programadas para ${dayWord(day, today)}.`}
-          </AppText>
-        ) : (
-          dayLessons.map((lesson) => (
+          loading={loading}
+          lessons={dayLessons}
+          emptyText={`No tienes clases programadas para ${dayWord(day, today)}.`}
+          renderLesson={(lesson) => (
             <LessonCard
               key={lesson.id}
               lesson={lesson}
@@ -168,8 +162,8 @@ export function MemberTodayClassesScreen({
               name={lesson.teacher?.fullName || 'Sin nombre'}
               onPress={() => setDetail({ id: lesson.id, shown: true })}
             />
-          ))
-        )}
+          )}
+        />
       </ScrollView>
       <ModalConfirmation
         visible={message !== null}
@@ -223,5 +217,4 @@ const styles = StyleSheet.create({
     padding: 8,
     gap: 2,
   },
-  empty: { padding: 24 },
 });

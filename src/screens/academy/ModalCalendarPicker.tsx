@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { getScheduledLessons } from '../../api/services';
@@ -20,6 +20,7 @@ import {
   withClubToday,
   type DayMark,
 } from './lessonRules';
+import { AcademyDialog } from './AcademyDialog';
 
 export interface ModalCalendarPickerProps {
   visible: boolean;
@@ -103,60 +104,50 @@ export function ModalCalendarPicker({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar calendario"
-        />
-        <View style={styles.card} role="dialog" aria-label="Calendario">
-          {mode === 'form' ? (
-            <AppText font="ComfortaaBold" fontSize={16} color={ACADEMY.green} align="center">
-              {pickerHeading(pickerDay)}
-            </AppText>
-          ) : null}
-          <MonthGrid
-            key={initialDate || 'today'}
-            initialDay={initialDate || today}
-            markedDates={withClubToday(marks, today, deviceDay())}
-            minDate={bounds.minDate}
-            maxDate={bounds.maxDate}
-            onDayPress={handleDayPress}
-            onMonthChange={onMonthChange}
-            theme={{
-              selectedDayBackgroundColor: ACADEMY.green,
-              todayTextColor: ACADEMY.orange,
-              textDayFontWeight: '600',
-              textDayFontSize: 16,
-              textMonthFontWeight: 'bold',
-              textMonthFontSize: 20,
-            }}
-          />
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Cancelar"
-            style={styles.cancel}
-          >
-            <AppText font="ComfortaaBold" color={ACADEMY.orange} align="center">
-              Cancelar
-            </AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <AcademyDialog
+      visible={visible}
+      onClose={onClose}
+      closeLabel="Cerrar calendario"
+      label="Calendario"
+      cardStyle={styles.card}
+    >
+      {mode === 'form' ? (
+        <AppText font="ComfortaaBold" fontSize={16} color={ACADEMY.green} align="center">
+          {pickerHeading(pickerDay)}
+        </AppText>
+      ) : null}
+      <MonthGrid
+        key={initialDate || 'today'}
+        initialDay={initialDate || today}
+        markedDates={withClubToday(marks, today, deviceDay())}
+        minDate={bounds.minDate}
+        maxDate={bounds.maxDate}
+        onDayPress={handleDayPress}
+        onMonthChange={onMonthChange}
+        theme={{
+          selectedDayBackgroundColor: ACADEMY.green,
+          todayTextColor: ACADEMY.orange,
+          textDayFontWeight: '600',
+          textDayFontSize: 16,
+          textMonthFontWeight: 'bold',
+          textMonthFontSize: 20,
+        }}
+      />
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Cancelar"
+        style={styles.cancel}
+      >
+        <AppText font="ComfortaaBold" color={ACADEMY.orange} align="center">
+          Cancelar
+        </AppText>
+      </Pressable>
+    </AcademyDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: 320, backgroundColor: '#ffffff', borderRadius: 12, padding: 12 },
   cancel: { paddingVertical: 12 },
 });

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import {
   teacherLimitText,
   validId,
 } from './lessonRules';
+import { AcademyDialog } from './AcademyDialog';
 
 export interface ModalClassDetailProps {
   visible: boolean;
@@ -102,91 +102,85 @@ export function ModalClassDetail({
   const lock = allowed ? null : <Image source={LOCK_ICON} style={styles.lock} testID="lock" />;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.layer}>
+    <AcademyDialog
+      visible={visible}
+      onClose={onClose}
+      closeLabel="Cerrar detalle"
+      label="Detalle de la clase"
+      cardStyle={[styles.card, { width: width - 40 }]}
+      over={
+        <ModalConfirmation
+          visible={limitShown}
+          message={teacher ? teacherLimitText(lastAction) : MEMBER_LIMIT_TEXT}
+          onClose={() => setLimitShown(false)}
+        />
+      }
+    >
+      <Image source={CARD_IMAGE} style={styles.picture} resizeMode="cover" />
+      {!loading ? (
         <Pressable
-          style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Cerrar detalle"
-        />
-        <View
-          style={[styles.card, { width: width - 40 }]}
-          role="dialog"
-          aria-label="Detalle de la clase"
+          accessibilityLabel="Cerrar"
+          style={styles.close}
         >
-          <Image source={CARD_IMAGE} style={styles.picture} resizeMode="cover" />
-          {!loading ? (
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              style={styles.close}
-            >
-              <MaterialIcons name="close" size={26} color="#ffffff" />
-            </Pressable>
-          ) : null}
-          {loading ? (
-            <View style={styles.veil} accessibilityLabel="Cargando clase">
-              <ActivityIndicator size="large" color="#ffffff" />
-            </View>
-          ) : null}
-          {!loading && lesson ? (
-            <View style={styles.body}>
-              <Row label="Clase" value={lesson.title || 'N/A'} />
-              <Row label={teacher ? 'Socio' : 'Profesor'} value={person} />
-              <Row
-                label={'Hora\nreservada'}
-                value={`${shortTime(lesson.startTime)} - ${shortTime(lesson.endTime)}`}
-              />
-              <View style={styles.row}>
-                <AppText color="#ffffff" font="ComfortaaBold">
-                  Estado
-                </AppText>
-                <View style={styles.badge}>
-                  <AppText color="#ffffff">{formatStatus(lesson.status)}</AppText>
-                </View>
-              </View>
-              {teacher ? (
-                <View style={styles.actions}>
-                  <ActionButton
-                    label="Cancelar clase"
-                    lock={lock}
-                    outlined
-                    onPress={() => handleRestrictedAction('cancel')}
-                  />
-                  <ActionButton
-                    label="Reagendar"
-                    lock={lock}
-                    onPress={() => handleRestrictedAction('reschedule')}
-                  />
-                </View>
-              ) : (
-                <View style={styles.actions}>
-                  <ActionButton
-                    label="Solicitar reagenda"
-                    lock={lock}
-                    outlined
-                    white
-                    onPress={() => handleRestrictedAction('reschedule')}
-                  />
-                </View>
-              )}
-            </View>
-          ) : null}
-          {!loading && !lesson ? (
-            <AppText color="#ffffff" align="center" style={styles.missing}>
-              No se encontró la clase.
-            </AppText>
-          ) : null}
+          <MaterialIcons name="close" size={26} color="#ffffff" />
+        </Pressable>
+      ) : null}
+      {loading ? (
+        <View style={styles.veil} accessibilityLabel="Cargando clase">
+          <ActivityIndicator size="large" color="#ffffff" />
         </View>
-      </View>
-      <ModalConfirmation
-        visible={limitShown}
-        message={teacher ? teacherLimitText(lastAction) : MEMBER_LIMIT_TEXT}
-        onClose={() => setLimitShown(false)}
-      />
-    </Modal>
+      ) : null}
+      {!loading && lesson ? (
+        <View style={styles.body}>
+          <Row label="Clase" value={lesson.title || 'N/A'} />
+          <Row label={teacher ? 'Socio' : 'Profesor'} value={person} />
+          <Row
+            label={'Hora\nreservada'}
+            value={`${shortTime(lesson.startTime)} - ${shortTime(lesson.endTime)}`}
+          />
+          <View style={styles.row}>
+            <AppText color="#ffffff" font="ComfortaaBold">
+              Estado
+            </AppText>
+            <View style={styles.badge}>
+              <AppText color="#ffffff">{formatStatus(lesson.status)}</AppText>
+            </View>
+          </View>
+          {teacher ? (
+            <View style={styles.actions}>
+              <ActionButton
+                label="Cancelar clase"
+                lock={lock}
+                outlined
+                onPress={() => handleRestrictedAction('cancel')}
+              />
+              <ActionButton
+                label="Reagendar"
+                lock={lock}
+                onPress={() => handleRestrictedAction('reschedule')}
+              />
+            </View>
+          ) : (
+            <View style={styles.actions}>
+              <ActionButton
+                label="Solicitar reagenda"
+                lock={lock}
+                outlined
+                white
+                onPress={() => handleRestrictedAction('reschedule')}
+              />
+            </View>
+          )}
+        </View>
+      ) : null}
+      {!loading && !lesson ? (
+        <AppText color="#ffffff" align="center" style={styles.missing}>
+          No se encontró la clase.
+        </AppText>
+      ) : null}
+    </AcademyDialog>
   );
 }
 
@@ -236,12 +230,6 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: ACADEMY.darkGreen, borderRadius: 16, overflow: 'hidden' },
   picture: { width: '100%', height: 180 },
   close: { position: 'absolute', top: 8, right: 8, padding: 6 },

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { BookingArea, Id } from '../../api/types';
 import { AppText } from '../../ui/AppText';
 import { ACADEMY } from './academyStyle';
+import { AcademyDialog } from './AcademyDialog';
 
 export interface ModalLocationPickerProps {
   visible: boolean;
@@ -35,62 +36,58 @@ export function ModalLocationPicker({
   ];
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar locaciones"
-        />
-        <View style={styles.card} role="dialog" aria-label="Selecciona locación">
-          <AppText font="ComfortaaBold" fontSize={18} color="#ffffff" align="center">
-            Selecciona locación
-          </AppText>
-          <ScrollView style={styles.list}>
-            {entries.map((entry) => {
-              const on = entry.id === choice;
-              return (
-                <Pressable
-                  key={String(entry.id)}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.name}
-                  aria-selected={on}
-                  onPress={() => setChoice(entry.id)}
-                  style={[styles.entry, on ? styles.entryOn : null]}
-                >
-                  <AppText
-                    align="center"
-                    color={on ? '#ffffff' : ACADEMY.lightBlue}
-                    font={on ? 'ComfortaaBold' : undefined}
-                  >
-                    {entry.name}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Seleccionar"
-            onPress={() => {
-              onSelect(choice);
-              onClose();
-            }}
-            style={styles.button}
-          >
-            <AppText font="ComfortaaBold" color="#ffffff" align="center">
-              Seleccionar
-            </AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <AcademyDialog
+      visible={visible}
+      onClose={onClose}
+      closeLabel="Cerrar locaciones"
+      label="Selecciona locación"
+      cardStyle={styles.card}
+      veilColor="#000000aa"
+    >
+      <AppText font="ComfortaaBold" fontSize={18} color="#ffffff" align="center">
+        Selecciona locación
+      </AppText>
+      <ScrollView style={styles.list}>
+        {entries.map((entry) => {
+          const on = entry.id === choice;
+          return (
+            <Pressable
+              key={String(entry.id)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.name}
+              aria-selected={on}
+              onPress={() => setChoice(entry.id)}
+              style={[styles.entry, on ? styles.entryOn : null]}
+            >
+              <AppText
+                align="center"
+                color={on ? '#ffffff' : ACADEMY.lightBlue}
+                font={on ? 'ComfortaaBold' : undefined}
+              >
+                {entry.name}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Seleccionar"
+        onPress={() => {
+          onSelect(choice);
+          onClose();
+        }}
+        style={styles.button}
+      >
+        <AppText font="ComfortaaBold" color="#ffffff" align="center">
+          Seleccionar
+        </AppText>
+      </Pressable>
+    </AcademyDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000aa', alignItems: 'center', justifyContent: 'center' },
   card: { width: 280, backgroundColor: ACADEMY.dialog, borderRadius: 16, padding: 16, gap: 12 },
   list: { maxHeight: 200 },
   entry: { paddingVertical: 8 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { rescheduleLesson } from '../../api/services';
 import type { Id } from '../../api/types';
@@ -10,6 +10,7 @@ import { useLoadFailure } from './academyHooks';
 import { ACADEMY } from './academyStyle';
 import { twelveHour, validId } from './lessonRules';
 import { rescheduleResultMessage } from './schedulerRules';
+import { AcademyDialog } from './AcademyDialog';
 
 export interface ModalTimePickerProps {
   visible: boolean;
@@ -117,90 +118,80 @@ export function ModalTimePicker({
 
   return (
     <>
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-        <View style={styles.layer}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar horarios"
-          />
-          <View style={styles.card} role="dialog" aria-label="Horarios disponibles">
-            <AppText font="ComfortaaBold" fontSize={18} color="#ffffff" align="center">
-              Horarios disponibles
-            </AppText>
-            {loading ? (
-              <View style={styles.waiting} accessibilityLabel="Cargando horarios">
-                <ActivityIndicator color="#ffffff" />
-              </View>
-            ) : hasHoursError ? (
-              <AppText color="#ffffff" align="center" style={styles.note}>
-                {errorMessage ?? ''}
-              </AppText>
-            ) : availableHours.length === 0 ? (
-              <AppText color="#ffffff" align="center" style={styles.note}>
-                No hay horarios disponibles para la fecha seleccionada.
-              </AppText>
-            ) : (
-              <ScrollView style={styles.list}>
-                {availableHours.map((hour) => {
-                  const on = hour === highlighted;
-                  return (
-                    <Pressable
-                      key={hour}
-                      accessibilityRole="button"
-                      accessibilityLabel={twelveHour(hour)}
-                      aria-selected={on}
-                      onPress={() => {
-                        setHighlighted(hour);
-                        setChosen(hour);
-                      }}
-                      style={[styles.hour, on ? styles.hourOn : null]}
-                    >
-                      <AppText
-                        align="center"
-                        fontSize={on ? 24 : 20}
-                        color={on ? '#ffffff' : ACADEMY.lightBlue}
-                        font={on ? 'ComfortaaBold' : undefined}
-                      >
-                        {twelveHour(hour)}
-                      </AppText>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={noHours ? 'Aceptar' : 'Seleccionar'}
-              accessibilityState={{ disabled, busy }}
-              disabled={disabled}
-              onPress={() => void handleSelect()}
-              style={[styles.button, disabled ? styles.dim : null]}
-            >
-              {busy ? (
-                <ActivityIndicator color="#ffffff" />
-              ) : (
-                <AppText font="ComfortaaBold" color="#ffffff" align="center">
-                  {noHours ? 'Aceptar' : 'Seleccionar'}
-                </AppText>
-              )}
-            </Pressable>
+      <AcademyDialog
+        visible={visible}
+        onClose={onClose}
+        closeLabel="Cerrar horarios"
+        label="Horarios disponibles"
+        cardStyle={styles.card}
+      >
+        <AppText font="ComfortaaBold" fontSize={18} color="#ffffff" align="center">
+          Horarios disponibles
+        </AppText>
+        {loading ? (
+          <View style={styles.waiting} accessibilityLabel="Cargando horarios">
+            <ActivityIndicator color="#ffffff" />
           </View>
-        </View>
-      </Modal>
+        ) : hasHoursError ? (
+          <AppText color="#ffffff" align="center" style={styles.note}>
+            {errorMessage ?? ''}
+          </AppText>
+        ) : availableHours.length === 0 ? (
+          <AppText color="#ffffff" align="center" style={styles.note}>
+            No hay horarios disponibles para la fecha seleccionada.
+          </AppText>
+        ) : (
+          <ScrollView style={styles.list}>
+            {availableHours.map((hour) => {
+              const on = hour === highlighted;
+              return (
+                <Pressable
+                  key={hour}
+                  accessibilityRole="button"
+                  accessibilityLabel={twelveHour(hour)}
+                  aria-selected={on}
+                  onPress={() => {
+                    setHighlighted(hour);
+                    setChosen(hour);
+                  }}
+                  style={[styles.hour, on ? styles.hourOn : null]}
+                >
+                  <AppText
+                    align="center"
+                    fontSize={on ? 24 : 20}
+                    color={on ? '#ffffff' : ACADEMY.lightBlue}
+                    font={on ? 'ComfortaaBold' : undefined}
+                  >
+                    {twelveHour(hour)}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={noHours ? 'Aceptar' : 'Seleccionar'}
+          accessibilityState={{ disabled, busy }}
+          disabled={disabled}
+          onPress={() => void handleSelect()}
+          style={[styles.button, disabled ? styles.dim : null]}
+        >
+          {busy ? (
+            <ActivityIndicator color="#ffffff" />
+          ) : (
+            <AppText font="ComfortaaBold" color="#ffffff" align="center">
+              {noHours ? 'Aceptar' : 'Seleccionar'}
+            </AppText>
+          )}
+        </Pressable>
+      </AcademyDialog>
       <ModalConfirmation visible={result.shown} message={result.message} onClose={finish} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: 280, backgroundColor: ACADEMY.dialog, borderRadius: 16, padding: 16, gap: 12 },
   note: { paddingVertical: 8 },
   waiting: { paddingVertical: 24 },

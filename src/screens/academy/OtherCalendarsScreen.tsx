@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { clubToday } from '../../app/dates';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
 import { ACADEMY } from './academyStyle';
-import { DayHeading, LessonCard, WeekStrip, useSelectedDay } from './dayScreenParts';
+import { DayHeading, LessonCard, WeekLessons, useSelectedDay } from './dayScreenParts';
 import { dayWord, validId } from './lessonRules';
 import { ModalCalendarPicker } from './ModalCalendarPicker';
 import type { AcademyNavigation } from './TodayClassesScreen';
@@ -34,30 +34,24 @@ export function OtherCalendarsScreen({ navigation, route }: Props) {
           </AppText>
           <DayHeading day={day} />
         </View>
-        <WeekStrip
+        <WeekLessons
           today={today}
           selected={day}
           weeklyLessonsMap={weeklyLessonsMap}
-          dayLessons={dayLessons}
           onSelect={select}
           onOpenCalendar={() => setPickerShown(true)}
-        />
-        {loading ? (
-          <ActivityIndicator color={ACADEMY.green} accessibilityLabel="Cargando clases" />
-        ) : dayLessons.length === 0 ? (
-          <AppText align="center" color={ACADEMY.ink} style={styles.empty}>
-            {`No hay clases programadas para ${dayWord(day, today)}.`}
-          </AppText>
-        ) : (
-          dayLessons.map((lesson) => (
+          loading={loading}
+          lessons={dayLessons}
+          emptyText={`No hay clases programadas para ${dayWord(day, today)}.`}
+          renderLesson={(lesson) => (
             <LessonCard
               key={lesson.id}
               lesson={lesson}
               heading="Familiar"
               name={lesson.partner?.nombreSocio || 'Sin nombre'}
             />
-          ))
-        )}
+          )}
+        />
       </ScrollView>
       <ModalCalendarPicker
         visible={pickerShown}
@@ -82,5 +76,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
   },
-  empty: { padding: 24 },
 });

@@ -1,9 +1,9 @@
 // What the three academy day screens share: the selected day, the week strip, the header with
-// the day and the lesson card of the member's and the family's days.
+// the day and the lesson card and list of the member's and the family's days.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Lesson } from '../../api/types';
 import { clubToday, parseDay } from '../../app/dates';
@@ -174,6 +174,35 @@ export function WeekStrip({
   );
 }
 
+/** The week strip, then the day's lessons: a spinner while they load, else the empty text. */
+export function WeekLessons({
+  loading,
+  lessons,
+  emptyText,
+  renderLesson,
+  ...strip
+}: Omit<StripProps, 'dayLessons'> & {
+  loading: boolean;
+  lessons: readonly Lesson[];
+  emptyText: string;
+  renderLesson: (lesson: Lesson) => ReactNode;
+}) {
+  return (
+    <>
+      <WeekStrip {...strip} dayLessons={lessons} />
+      {loading ? (
+        <ActivityIndicator color={ACADEMY.green} accessibilityLabel="Cargando clases" />
+      ) : lessons.length === 0 ? (
+        <AppText align="center" color={ACADEMY.ink} style={styles.empty}>
+          {emptyText}
+        </AppText>
+      ) : (
+        lessons.map(renderLesson)
+      )}
+    </>
+  );
+}
+
 /** A lesson of the member's or the family's day. */
 export function LessonCard({
   lesson,
@@ -256,4 +285,5 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, gap: 2 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  empty: { padding: 24 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsDrosa } from '../../app/colors';
 import { AppText } from '../../ui/AppText';
 import { counterButtons } from './petition';
+import { buttonState } from '../../ui/buttonState';
 
 export interface AddBookItemProps {
   question?: string;
@@ -94,11 +95,7 @@ function Step({
 }) {
   return (
     <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      accessibilityState={{ disabled }}
+      {...buttonState(label, disabled)}
       disabled={disabled}
       onPress={onPress}
       style={styles.step}

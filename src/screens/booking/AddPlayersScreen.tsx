@@ -18,7 +18,6 @@ import type { BookingStackRouteProps } from '../../navigation/types';
 import { setAtributeBooking } from '../../state/bookingDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { BtnCustom } from '../../ui/BtnCustom';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { useSessionEnd } from './bookingFailures';
@@ -36,6 +35,8 @@ import {
   withoutMember,
   type PersonType,
 } from './picker';
+import { AcceptCancelButtons } from './AcceptCancelButtons';
+import { TypePills } from './TypePills';
 
 export const SEARCH_WAIT_MS = 1000;
 export const RETURN_WAIT_MS = 500;
@@ -212,29 +213,15 @@ export function AddPlayersScreen({ navigation, route }: BookingStackRouteProps<'
         </AppText>
         <AppText style={styles.count}>{count}</AppText>
       </View>
-      <View style={styles.typeRow}>
-        <AppText style={styles.label}>Tipo de persona</AppText>
-        {TYPES.map(({ type: kind, label }) => (
-          <Pressable
-            key={label}
-            role="radio"
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            aria-checked={type === kind}
-            aria-disabled={searching}
-            accessibilityState={{ checked: type === kind, disabled: searching }}
-            disabled={searching}
-            onPress={() => onType(kind)}
-            style={[
-              styles.pill,
-              { backgroundColor: type === kind ? ColorsDrosa.aqua : ColorsDrosa.white },
-            ]}
-          >
-            <AppText style={{ color: type === kind ? ColorsDrosa.white : ColorsDrosa.darkGray }}>
-              {label}
-            </AppText>
-          </Pressable>
-        ))}
+      <TypePills
+        title="Tipo de persona"
+        options={TYPES}
+        chosen={type}
+        onChoose={onType}
+        disabled={searching}
+        rowStyle={styles.typeRow}
+        pillStyle={styles.pill}
+      >
         <Pressable
           role="button"
           accessibilityRole="button"
@@ -244,7 +231,7 @@ export function AddPlayersScreen({ navigation, route }: BookingStackRouteProps<'
         >
           <AppText style={styles.newContactText}>+ Nuevo contacto</AppText>
         </Pressable>
-      </View>
+      </TypePills>
       <View style={styles.search}>
         <MaterialCommunityIcons name="magnify" size={20} color={ColorsDrosa.gray} />
         <TextInput
@@ -274,21 +261,14 @@ export function AddPlayersScreen({ navigation, route }: BookingStackRouteProps<'
           />
         )}
       </View>
-      <View style={styles.buttons}>
-        <BtnCustom
-          title="Aceptar"
-          loading={saving.busy}
-          disable={saving.busy || selection.length === openingCount}
-          onPress={() => void (fromEdit ? addPeople() : updatePlayers())}
-        />
-        <View style={styles.gap} />
-        <BtnCustom
-          title="Cancelar"
-          bgColor={ColorsDrosa.white}
-          color={ColorsDrosa.darkGray}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <AcceptCancelButtons
+        title="Aceptar"
+        busy={saving.busy}
+        disable={saving.busy || selection.length === openingCount}
+        onAccept={() => void (fromEdit ? addPeople() : updatePlayers())}
+        onCancel={() => navigation.goBack()}
+        style={styles.buttons}
+      />
       <ModalInfo
         visible={fullVisible}
         setVisible={setFullVisible}
@@ -328,7 +308,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 12,
   },
-  label: { color: ColorsDrosa.darkGray, marginRight: 8 },
   pill: {
     borderWidth: 1,
     borderColor: ColorsDrosa.aqua,
@@ -352,5 +331,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 40, marginLeft: 6, color: ColorsDrosa.darkGray },
   spinner: { marginTop: 20 },
   buttons: { marginTop: 10, marginBottom: 20 },
-  gap: { height: 10 },
 });

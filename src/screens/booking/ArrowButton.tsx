@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'r
 
 import { ColorsDrosa } from '../../app/colors';
 import { AppText } from '../../ui/AppText';
+import { buttonState } from '../../ui/buttonState';
 
 export interface ArrowButtonProps {
   title: string;
@@ -24,12 +25,7 @@ export function ArrowButton({
   const fg = light ? ColorsDrosa.darkGray : ColorsDrosa.white;
   return (
     <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={disable}
-      aria-busy={loading}
-      accessibilityState={{ disabled: disable, busy: loading }}
+      {...buttonState(title, disable, loading)}
       disabled={disable}
       onPress={onPress}
       style={[

@@ -54,6 +54,7 @@ import {
 } from './classicForm';
 import { CheckRow } from './CheckRow';
 import { HolesItemSelected, ModalBookingConfirmation } from './ModalBookingConfirmation';
+import { buttonState } from '../../ui/buttonState';
 
 export const HOLD_NOT_201 = 'No fue posible desbloquear la hora.';
 const START_DELAY_MS = 500;
@@ -532,11 +533,10 @@ export function BookingCollectDataScreen({
           />
         ) : (
           <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={`Fecha: ${date ? formatDay(date, 'dddd, DD MMMM YYYY') : 'Selecciona una fecha'}`}
-            aria-disabled={!area}
-            accessibilityState={{ disabled: !area }}
+            {...buttonState(
+              `Fecha: ${date ? formatDay(date, 'dddd, DD MMMM YYYY') : 'Selecciona una fecha'}`,
+              !area,
+            )}
             disabled={!area}
             onPress={() => setCalendarOpen(true)}
             style={[styles.field, !area ? styles.faded : null]}

@@ -10,13 +10,12 @@ import { setInfoBooking, setOption } from '../../state/bookingDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
-import { failureText } from '../../ui/failures';
 import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
-import { ModalInfo } from '../../ui/ModalInfo';
+import { ModalMessage } from '../../ui/ModalMessage';
 import { PrimaryRefreshControl } from '../../ui/PageHeading';
-import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { golfLimitReached, reserveOutcome, sortServices } from './serviceList';
+import { useLatestLoad } from './useLatestLoad';
 
 export const NO_SERVICES_TEXT = 'No hay servicios disponibles para reservar.';
 
@@ -32,33 +31,22 @@ export function BookingServicesScreen({ navigation }: Props) {
   const dataBooking = useAppSelector((state) => state.bookingDuck.dataBooking);
   const [services, setServices] = useState<BookingService[]>([]);
   const [loaded, setLoaded] = useState<BookingService[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const limitReached = useRef(false);
-  const latest = useRef(0);
 
-  const loadServices = useCallback(async () => {
-    const ticket = ++latest.current;
-    setRefreshing(true);
-    try {
+  const {
+    load: loadServices,
+    refreshing,
+    failure,
+  } = useLatestLoad(
+    useCallback(async (isLatest) => {
       const answer = await getAllServices();
       const items = Array.isArray(answer.data?.items) ? answer.data.items : [];
-      if (ticket !== latest.current) return;
+      if (!isLatest()) return;
       setServices(sortServices(items));
       setLoaded(items);
-      setFailure(null);
-    } catch (caught) {
-      const captured = await errorCapture(caught);
-      if (isUnauthorized(caught)) {
-        await dispatch(sessionEnded());
-        return;
-      }
-      if (ticket === latest.current) setFailure(failureText(captured.value));
-    } finally {
-      if (ticket === latest.current) setRefreshing(false);
-    }
-  }, [dispatch]);
+    }, []),
+  );
 
   const loadGolfCount = useCallback(async () => {
     if (!user) return;
@@ -143,14 +131,7 @@ export function BookingServicesScreen({ navigation }: Props) {
           </ImageBackground>
         ))}
       </ScrollView>
-      <ModalInfo
-        visible={refusal !== null}
-        setVisible={(shown) => {
-          if (!shown) setRefusal(null);
-        }}
-        title="Acceso denegado"
-        text={refusal ?? ''}
-      />
+      <ModalMessage message={refusal} onDismiss={() => setRefusal(null)} title="Acceso denegado" />
     </LayoutV3>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAllBookings, getAllInvitations } from '../../api/services';
@@ -8,15 +8,13 @@ import { orgAssets } from '../../app/assets';
 import { Colors } from '../../app/colors';
 import { clubToday, formatDay } from '../../app/dates';
 import type { DrawerRouteProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { failureText } from '../../ui/failures';
-import { errorCapture } from '../../api/errorCapture';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { PageHeading, PrimaryRefreshControl } from '../../ui/PageHeading';
-import { isUnauthorized, sessionEnded } from '../../ui/unauthorized';
 import { hour12 } from './classicForm';
 import { badgeFor, hostLine, reservationOf, upcomingInvitations } from './classicReservations';
+import { useLatestLoad } from './useLatestLoad';
 
 const pinIcon = require('../../../assets/pin.png');
 const bookingIcon = require('../../../assets/iconBooking.png');
@@ -25,40 +23,27 @@ export const NOTHING_TEXT = 'Sin Reservaciones';
 
 /** The member's coming invitations, each with its status badge. */
 export function BookingsScreen({ navigation }: DrawerRouteProps<'ReservationsScreen'>) {
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.appDuck.user?.id) as number;
   const [invitations, setInvitations] = useState<Invitation[]>([]);
   const [reservations, setReservations] = useState<Reservation[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    setRefreshing(true);
-    try {
-      const bookings = await getAllBookings('?limit=100');
-      if (ticket !== latest.current) return;
-      setReservations(Array.isArray(bookings.data?.items) ? bookings.data.items : []);
-      const answer = await getAllInvitations(
-        `?userId=${encodeURIComponent(String(userId))}&limit=50&estatus=1`,
-      );
-      if (ticket !== latest.current) return;
-      setInvitations(Array.isArray(answer.data?.items) ? answer.data.items : []);
-      setLoaded(true);
-      setFailure(null);
-    } catch (caught) {
-      const captured = await errorCapture(caught);
-      if (isUnauthorized(caught)) {
-        await dispatch(sessionEnded());
-        return;
-      }
-      if (ticket === latest.current) setFailure(failureText(captured.value));
-    } finally {
-      if (ticket === latest.current) setRefreshing(false);
-    }
-  }, [dispatch, userId]);
+  const { load, refreshing, failure } = useLatestLoad(
+    useCallback(
+      async (isLatest) => {
+        const bookings = await getAllBookings('?limit=100');
+        if (!isLatest()) return;
+        setReservations(Array.isArray(bookings.data?.items) ? bookings.data.items : []);
+        const answer = await getAllInvitations(
+          `?userId=${encodeURIComponent(String(userId))}&limit=50&estatus=1`,
+        );
+        if (!isLatest()) return;
+        setInvitations(Array.isArray(answer.data?.items) ? answer.data.items : []);
+        setLoaded(true);
+      },
+      [userId],
+    ),
+  );
 
   useFocusEffect(
     useCallback(() => {

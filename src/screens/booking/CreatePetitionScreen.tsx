@@ -12,7 +12,6 @@ import { BtnCustom } from '../../ui/BtnCustom';
 import { AddBookItem } from './AddBookItem';
 import { useSessionEnd } from './bookingFailures';
 import { HeaderBooking } from './HeaderBooking';
-import { capitalizeWords } from './people';
 import {
   adjustedCounter,
   dayTitle,
@@ -21,6 +20,7 @@ import {
   hostPlayer,
   petitionButtons,
 } from './petition';
+import { ActivityTitle, DayLine } from './petitionHeading';
 import { TablePlayers } from './TablePlayers';
 
 /** A new reservation of a free hour: players, holes and what its guests cost. */
@@ -78,17 +78,14 @@ export function CreatePetitionScreen({
 
   return (
     <HeaderBooking showFilters={false}>
-      <AppText role="heading" style={styles.title}>
-        {capitalizeWords(activity?.name ?? '')}
-      </AppText>
-      <View style={styles.line}>
-        <AppText style={styles.day}>{`${dayTitle(date)} - ${area?.name ?? ''}`}</AppText>
+      <ActivityTitle name={activity?.name ?? ''} />
+      <DayLine text={`${dayTitle(date)} - ${area?.name ?? ''}`} spaced dayStyle={styles.day}>
         {item ? (
           <View style={[styles.hour, { backgroundColor: getColor(item, user?.id) }]}>
             <AppText style={styles.hourText}>{item.time}</AppText>
           </View>
         ) : null}
-      </View>
+      </DayLine>
       {counter > 0 && players.length > 0 ? (
         <AddBookItem
           question="¿Cuántos jugadores?"
@@ -145,22 +142,7 @@ function Figure({ label, value }: { label: string; value: number }) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 22,
-    fontWeight: '700',
-    color: ColorsDrosa.darkGray,
-    width: '90%',
-    alignSelf: 'center',
-  },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 8,
-  },
-  day: { color: ColorsDrosa.grayV2, fontSize: 14, flexShrink: 1 },
+  day: { fontSize: 14 },
   hour: {
     borderRadius: 14,
     borderWidth: 1,

@@ -6,7 +6,7 @@ import { bookService } from '../../api/services/bookings';
 import type { BookingStackRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
-import { ModalInfo } from '../../ui/ModalInfo';
+import { ModalMessage } from '../../ui/ModalMessage';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { ArrowButton } from './ArrowButton';
 import { buildBookingBody, refusalOf } from './bookingBody';
@@ -73,13 +73,10 @@ export function DetailBokingScreen({ navigation, route }: BookingStackRouteProps
           onPress={() => void onMakeReservation(true)}
         />
       </View>
-      <ModalInfo
-        visible={notice !== null}
-        setVisible={(shown) => {
-          if (!shown) setNotice(null);
-        }}
+      <ModalMessage
+        message={notice}
+        onDismiss={() => setNotice(null)}
         title="Aviso"
-        text={notice ?? ''}
         iconType="exclamation"
         close={false}
       />

@@ -40,6 +40,7 @@ import { BtnCustom } from '../../ui/BtnCustom';
 import { NO_ANSWER_TEXT } from '../../ui/failures';
 import { ModalAsk } from '../../ui/ModalAsk';
 import { ModalInfo } from '../../ui/ModalInfo';
+import { ModalMessage } from '../../ui/ModalMessage';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { failureShown, useSessionEnd } from './bookingFailures';
 import { isCancelled } from './cancelled';
@@ -548,14 +549,7 @@ export function DetailReservationScreen({
         }}
         onAccept={answerInvitation}
       />
-      <ModalInfo
-        visible={failure !== null}
-        setVisible={(shown) => {
-          if (!shown) setFailure(null);
-        }}
-        text={failure ?? ''}
-        iconType="exclamation"
-      />
+      <ModalMessage message={failure} onDismiss={() => setFailure(null)} iconType="exclamation" />
     </HeeaderBookingImage>
   );
 }

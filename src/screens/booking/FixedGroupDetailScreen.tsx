@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ColorsDrosa } from '../../app/colors';
 import type { BookingStackRouteProps } from '../../navigation/types';
-import { AppText } from '../../ui/AppText';
 import { groupMemberNames } from './fixedGroupHour';
 import { HeaderBooking } from './HeaderBooking';
 import { dayTitle } from './petition';
+import { DayLine, OutlinedBadge } from './petitionHeading';
 import { RequestJoinItem } from './RequestJoinItem';
 
 /** An hour held by a fixed group or blocked by the administration: who holds it, nothing to press. */
@@ -17,14 +16,9 @@ export function FixedGroupDetailScreen({
   const members = useMemo(() => groupMemberNames(fixedGroup), [fixedGroup]);
   return (
     <HeaderBooking disabledOptions>
-      <View style={styles.line}>
-        <AppText style={styles.day}>{dayTitle(date)}</AppText>
-        {isBlocked ? null : (
-          <View style={styles.pill}>
-            <AppText style={styles.pillText}>Grupo fijo</AppText>
-          </View>
-        )}
-      </View>
+      <DayLine text={dayTitle(date)} dayStyle={styles.day}>
+        {isBlocked ? null : <OutlinedBadge text="Grupo fijo" />}
+      </DayLine>
       <RequestJoinItem
         requested={fixedGroup}
         hour={hour}
@@ -36,20 +30,6 @@ export function FixedGroupDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    width: '90%',
-    alignSelf: 'center',
-  },
-  day: { color: ColorsDrosa.grayV2 },
-  pill: {
-    borderWidth: 1,
-    borderColor: ColorsDrosa.darkGray,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  pillText: { color: ColorsDrosa.darkGray },
+  // This line's day keeps its width; the badge gives way.
+  day: { flexShrink: 0 },
 });

@@ -20,6 +20,7 @@ import { failureShown, useSessionEnd } from './bookingFailures';
 import { HeaderBooking } from './HeaderBooking';
 import { joinAction, pendingOnly } from './joinRequests';
 import { dayTitle } from './petition';
+import { DayLine, OutlinedBadge } from './petitionHeading';
 import { RequestJoinItem } from './RequestJoinItem';
 import { useFlowExits } from '../../ui/flowExits';
 
@@ -108,14 +109,9 @@ export function JoinPetitionScreen({ navigation, route }: BookingStackRouteProps
 
   return (
     <HeaderBooking showFilters={false}>
-      <View style={styles.line}>
-        <AppText style={styles.day}>
-          {`${dayTitle(createBooking.date)} - ${createBooking.area?.name ?? ''}`}
-        </AppText>
-        <View style={styles.holes}>
-          <AppText style={styles.holesText}>{`${booking?.numHoles ?? ''} Hoyos`}</AppText>
-        </View>
-      </View>
+      <DayLine text={`${dayTitle(createBooking.date)} - ${createBooking.area?.name ?? ''}`}>
+        <OutlinedBadge text={`${booking?.numHoles ?? ''} Hoyos`} />
+      </DayLine>
       <RequestJoinItem requested={createBooking} />
       <View style={styles.action}>
         {action.kind === 'withdraw' ? (
@@ -180,22 +176,6 @@ export function JoinPetitionScreen({ navigation, route }: BookingStackRouteProps
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    width: '90%',
-    alignSelf: 'center',
-  },
-  day: { color: ColorsDrosa.grayV2, flexShrink: 1 },
-  holes: {
-    borderWidth: 1,
-    borderColor: ColorsDrosa.darkGray,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  holesText: { color: ColorsDrosa.darkGray },
   action: { marginTop: 12 },
   text: { textAlign: 'center', color: ColorsDrosa.grayV2, marginBottom: 12, paddingHorizontal: 20 },
 });

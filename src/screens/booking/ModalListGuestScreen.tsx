@@ -9,7 +9,7 @@ import type { BookingStackRouteProps } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { ModalAsk } from '../../ui/ModalAsk';
-import { ModalInfo } from '../../ui/ModalInfo';
+import { ModalMessage } from '../../ui/ModalMessage';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { useSessionEnd } from './bookingFailures';
 import { HeaderBooking } from './HeaderBooking';
@@ -136,25 +136,15 @@ export function ModalListGuestScreen({
         iconType={chosen?.answer === 'REJECTED' ? 'exclamation' : 'check'}
         action={onAction}
       />
-      <ModalInfo
-        visible={done !== null}
-        setVisible={(shown) => {
-          if (!shown) setDone(null);
-        }}
-        text={done ?? ''}
+      <ModalMessage
+        message={done}
+        onDismiss={() => setDone(null)}
         close={false}
         action={() => {
           if (lastLoaded.current.length === 0) navigation.goBack();
         }}
       />
-      <ModalInfo
-        visible={failed !== null}
-        setVisible={(shown) => {
-          if (!shown) setFailed(null);
-        }}
-        text={failed ?? ''}
-        iconType="exclamation"
-      />
+      <ModalMessage message={failed} onDismiss={() => setFailed(null)} iconType="exclamation" />
     </HeaderBooking>
   );
 }

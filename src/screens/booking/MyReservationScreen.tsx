@@ -1,13 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ColorsDrosa } from '../../app/colors';
 import type { BookingStackRouteProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
-import { AppText } from '../../ui/AppText';
 import { BtnCustom } from '../../ui/BtnCustom';
 import { HeaderBooking } from './HeaderBooking';
 import { capitalizeWords } from './people';
 import { dayTitle } from './petition';
+import { ActivityTitle, DayLine, OutlinedBadge } from './petitionHeading';
 import { RequestJoinItem } from './RequestJoinItem';
 
 /** An hour of the grid that the member holds, or a full one; the way to its detail. */
@@ -27,17 +24,10 @@ export function MyReservationScreen({
 
   return (
     <HeaderBooking showFilters={false}>
-      <AppText role="heading" style={styles.title}>
-        {capitalizeWords(info.activity?.name ?? '')}
-      </AppText>
-      <View style={styles.line}>
-        <AppText style={styles.day}>
-          {capitalizeWords(`${dayTitle(info.date)} - ${info.area?.name ?? ''}`)}
-        </AppText>
-        <View style={styles.holes}>
-          <AppText style={styles.holesText}>{`${booking?.numHoles ?? ''} Hoyos`}</AppText>
-        </View>
-      </View>
+      <ActivityTitle name={info.activity?.name ?? ''} />
+      <DayLine text={capitalizeWords(`${dayTitle(info.date)} - ${info.area?.name ?? ''}`)} spaced>
+        <OutlinedBadge text={`${booking?.numHoles ?? ''} Hoyos`} />
+      </DayLine>
       <RequestJoinItem requested={info} myReservation />
       {takesPart && booking ? (
         <BtnCustom
@@ -53,30 +43,3 @@ export function MyReservationScreen({
     </HeaderBooking>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: 22,
-    fontWeight: '700',
-    color: ColorsDrosa.darkGray,
-    width: '90%',
-    alignSelf: 'center',
-  },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 8,
-  },
-  day: { color: ColorsDrosa.grayV2, flexShrink: 1 },
-  holes: {
-    borderWidth: 1,
-    borderColor: ColorsDrosa.darkGray,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  holesText: { color: ColorsDrosa.darkGray },
-});

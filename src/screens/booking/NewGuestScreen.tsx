@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorsDrosa } from '../../app/colors';
 import { getInfoInvited, postAddInvited, putInfoInvited } from '../../api/services/guests';
 import type { BookingStackRouteProps } from '../../navigation/types';
 import { AppText } from '../../ui/AppText';
-import { BtnCustom } from '../../ui/BtnCustom';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { useSessionEnd } from './bookingFailures';
@@ -18,6 +17,8 @@ import {
   type GuestFormValues,
 } from './guestForm';
 import { HeaderBooking } from './HeaderBooking';
+import { AcceptCancelButtons } from './AcceptCancelButtons';
+import { TypePills } from './TypePills';
 
 type Values = GuestFormValues & { lastName?: string };
 
@@ -91,46 +92,23 @@ export function NewGuestScreen({ navigation, route }: BookingStackRouteProps<'Ad
       <AppText role="heading" style={styles.title}>
         {isEdit ? 'Actualizar invitado' : 'Nuevo invitado'}
       </AppText>
-      <View style={styles.typeRow}>
-        <AppText style={styles.label}>Tipo invitado</AppText>
-        {GUEST_TYPES.map(({ type, label }) => (
-          <Pressable
-            key={label}
-            role="radio"
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            aria-checked={guestType === type}
-            accessibilityState={{ checked: guestType === type }}
-            onPress={() => chooseType(type)}
-            style={[
-              styles.pill,
-              { backgroundColor: guestType === type ? ColorsDrosa.aqua : ColorsDrosa.white },
-            ]}
-          >
-            <AppText
-              style={{ color: guestType === type ? ColorsDrosa.white : ColorsDrosa.darkGray }}
-            >
-              {label}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
+      <TypePills
+        title="Tipo invitado"
+        options={GUEST_TYPES}
+        chosen={guestType}
+        onChoose={chooseType}
+        rowStyle={styles.typeRow}
+        pillStyle={styles.pill}
+      />
       <Form data={values} changeValue={changeValue} isValidMail={validMail} />
-      <View style={styles.buttons}>
-        <BtnCustom
-          title={isEdit ? 'Actualizar' : 'Aceptar'}
-          loading={loading || sending.busy}
-          disable={values.name === '' || loading || sending.busy}
-          onPress={() => void onCreateInvited()}
-        />
-        <View style={styles.gap} />
-        <BtnCustom
-          title="Cancelar"
-          bgColor={ColorsDrosa.white}
-          color={ColorsDrosa.darkGray}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <AcceptCancelButtons
+        title={isEdit ? 'Actualizar' : 'Aceptar'}
+        busy={loading || sending.busy}
+        disable={values.name === '' || loading || sending.busy}
+        onAccept={() => void onCreateInvited()}
+        onCancel={() => navigation.goBack()}
+        style={styles.buttons}
+      />
       <ModalInfo
         visible={result !== null}
         setVisible={(shown) => {
@@ -161,7 +139,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 12,
   },
-  label: { color: ColorsDrosa.darkGray, marginRight: 8 },
   pill: {
     borderWidth: 1,
     borderColor: ColorsDrosa.aqua,
@@ -170,5 +147,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   buttons: { marginVertical: 20 },
-  gap: { height: 10 },
 });

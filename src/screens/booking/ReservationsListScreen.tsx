@@ -9,13 +9,14 @@ import type { Reservation } from '../../api/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { NO_ANSWER_TEXT } from '../../ui/failures';
-import { ModalInfo } from '../../ui/ModalInfo';
 import { useFlowExits, type FlowNavigation } from '../../ui/flowExits';
 import { useSessionEnd } from './bookingFailures';
 import { HeaderBooking } from './HeaderBooking';
 import { dayTitle } from './petition';
 import { GATE_TEXT, getsortList, limitReached, newBookingGate, ofService } from './reservationList';
 import { ReservationItem } from './ReservationItem';
+import { buttonState } from '../../ui/buttonState';
+import { ModalMessage } from '../../ui/ModalMessage';
 
 // Registered in the drawer and in the booking stacks: its moves go through the frame's exits.
 type DrawerNavigation = FlowNavigation;
@@ -120,11 +121,7 @@ export function ReservationsListScreen({ navigation }: { navigation: DrawerNavig
           Reservaciones
         </AppText>
         <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="+ Nueva reserva"
-          aria-disabled={debt}
-          accessibilityState={{ disabled: debt }}
+          {...buttonState('+ Nueva reserva', debt)}
           disabled={debt}
           onPress={onNew}
           style={[
@@ -176,13 +173,10 @@ export function ReservationsListScreen({ navigation }: { navigation: DrawerNavig
           }
         />
       )}
-      <ModalInfo
-        visible={gate !== null}
-        setVisible={(shown) => {
-          if (!shown) setGate(null);
-        }}
+      <ModalMessage
+        message={gate}
+        onDismiss={() => setGate(null)}
         title="Aviso"
-        text={gate ?? ''}
         iconType="exclamation"
       />
     </HeaderBooking>

@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorsDrosa } from '../../app/colors';
 import type { Player } from '../../api/types';
 import { onDeletePlayer } from '../../state/bookingDuck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
+import { HeaderRow, IconButtonCell, MemberCell, StatusCell, tableStyles } from './peopleTable';
 import { playerRows, type PlayerRow } from './petition';
 
 export interface TablePlayersProps {
@@ -30,52 +30,31 @@ export function TablePlayers({ players, showDelete = false }: TablePlayersProps)
 
   return (
     <View style={styles.table} role="table" accessibilityLabel="Jugadores">
-      <View style={styles.row} role="row">
-        {['Estatus', 'Nombre', 'Socio', ...(showDelete ? [' '] : [])].map((title, i) => (
-          <AppText key={i} role="columnheader" style={[styles.cell, styles.header]}>
-            {title}
-          </AppText>
-        ))}
-      </View>
+      <HeaderRow titles={['Estatus', 'Nombre', 'Socio', ...(showDelete ? [' '] : [])]} tableRoles />
       {players.length === 0
         ? null
         : rows.map((row) => (
-            <View key={row.key} style={styles.row} role="row">
-              <View style={[styles.cell, styles.status]}>
-                <View
-                  style={[
-                    styles.dot,
-                    {
-                      backgroundColor:
-                        row.status === 'Confirmado' ? ColorsDrosa.aqua : ColorsDrosa.yellow,
-                    },
-                  ]}
-                />
-                <AppText style={styles.text}>{row.status}</AppText>
-              </View>
-              <AppText style={[styles.cell, styles.text]}>{row.name}</AppText>
-              <View style={styles.cell}>
-                <MaterialCommunityIcons
-                  name={row.member ? 'check' : 'close'}
-                  size={18}
-                  color={ColorsDrosa.grayV2}
-                  accessibilityLabel={row.member ? 'Socio' : 'No socio'}
-                />
-              </View>
+            <View key={row.key} style={tableStyles.row} role="row">
+              <StatusCell
+                status={row.status}
+                color={row.status === 'Confirmado' ? ColorsDrosa.aqua : ColorsDrosa.yellow}
+                dotStyle={styles.dot}
+                textStyle={styles.text}
+              />
+              <AppText style={[tableStyles.cell, styles.text]}>{row.name}</AppText>
+              <MemberCell member={row.member} />
               {showDelete ? (
-                <View style={styles.cell}>
-                  {row.removeKey !== null ? (
-                    <Pressable
-                      role="button"
-                      accessibilityRole="button"
-                      accessibilityLabel={`Eliminar ${row.name}`}
-                      hitSlop={8}
-                      onPress={() => dispatch(onDeletePlayer(row.removeKey as number))}
-                    >
-                      <MaterialCommunityIcons name="trash-can" size={20} color={ColorsDrosa.red} />
-                    </Pressable>
-                  ) : null}
-                </View>
+                <IconButtonCell
+                  label={`Eliminar ${row.name}`}
+                  icon="trash-can"
+                  size={20}
+                  color={ColorsDrosa.red}
+                  onPress={
+                    row.removeKey !== null
+                      ? () => dispatch(onDeletePlayer(row.removeKey as number))
+                      : undefined
+                  }
+                />
               ) : null}
             </View>
           ))}
@@ -85,16 +64,6 @@ export function TablePlayers({ players, showDelete = false }: TablePlayersProps)
 
 const styles = StyleSheet.create({
   table: { width: '90%', alignSelf: 'center', marginVertical: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: ColorsDrosa.lightgray,
-  },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  header: { fontWeight: '700', color: ColorsDrosa.darkGray, fontSize: 13 },
-  status: { flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
   text: { color: ColorsDrosa.grayV2, fontSize: 12 },
 });

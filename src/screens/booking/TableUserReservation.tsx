@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorsDrosa } from '../../app/colors';
 import type { Id, ReservationParticipant } from '../../api/types';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { resetTo } from '../../ui/flowExits';
+import { HeaderRow, IconButtonCell, MemberCell, StatusCell, tableStyles } from './peopleTable';
 import { tableRows, type ParticipantRow, type Status } from './reservationDetail';
 
 export interface TableUserReservationProps {
@@ -54,55 +54,32 @@ export function TableUserReservation({
   const headers = ['Estatus', 'Invitado', 'Socio', 'QR', ...(deleteColumn ? [' '] : [])];
   return (
     <View style={styles.table}>
-      <View style={styles.row}>
-        {headers.map((title, index) => (
-          <AppText key={index} role="columnheader" style={[styles.cell, styles.header]}>
-            {title}
-          </AppText>
-        ))}
-      </View>
+      <HeaderRow titles={headers} />
       {rows.map((row, index) => (
-        <View key={`${index}-${row.name}`} style={styles.row}>
-          <View style={[styles.cell, styles.status]}>
-            <View style={[styles.dot, { backgroundColor: DOT[row.status] }]} />
-            <AppText style={styles.text}>{row.status}</AppText>
-          </View>
-          <AppText style={[styles.cell, styles.name]}>{row.name}</AppText>
-          <View style={styles.cell}>
-            <MaterialCommunityIcons
-              name={row.member ? 'check' : 'close'}
-              size={18}
-              color={ColorsDrosa.grayV2}
-              accessibilityLabel={row.member ? 'Socio' : 'No socio'}
-            />
-          </View>
-          <View style={styles.cell}>
-            {row.qr ? (
-              <Pressable
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel={`Código QR de ${row.name}`}
-                hitSlop={8}
-                onPress={() => showQr(row.participant)}
-              >
-                <MaterialCommunityIcons name="qrcode" size={22} color={ColorsDrosa.aqua} />
-              </Pressable>
-            ) : null}
-          </View>
+        <View key={`${index}-${row.name}`} style={tableStyles.row}>
+          <StatusCell
+            status={row.status}
+            color={DOT[row.status]}
+            dotStyle={styles.dot}
+            textStyle={styles.text}
+          />
+          <AppText style={[tableStyles.cell, styles.name]}>{row.name}</AppText>
+          <MemberCell member={row.member} />
+          <IconButtonCell
+            label={`Código QR de ${row.name}`}
+            icon="qrcode"
+            size={22}
+            color={ColorsDrosa.aqua}
+            onPress={row.qr ? () => showQr(row.participant) : undefined}
+          />
           {deleteColumn ? (
-            <View style={styles.cell}>
-              {row.remove ? (
-                <Pressable
-                  role="button"
-                  accessibilityRole="button"
-                  accessibilityLabel={`Eliminar ${row.name}`}
-                  hitSlop={8}
-                  onPress={() => onDeletePlayer(row.participant)}
-                >
-                  <MaterialCommunityIcons name="trash-can" size={20} color={ColorsDrosa.red} />
-                </Pressable>
-              ) : null}
-            </View>
+            <IconButtonCell
+              label={`Eliminar ${row.name}`}
+              icon="trash-can"
+              size={20}
+              color={ColorsDrosa.red}
+              onPress={row.remove ? () => onDeletePlayer(row.participant) : undefined}
+            />
           ) : null}
         </View>
       ))}
@@ -112,16 +89,6 @@ export function TableUserReservation({
 
 const styles = StyleSheet.create({
   table: { width: '92%', alignSelf: 'center', marginVertical: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: ColorsDrosa.lightgray,
-  },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  header: { fontWeight: '700', color: ColorsDrosa.darkGray, fontSize: 13 },
-  status: { flexDirection: 'row' },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 4 },
   text: { color: ColorsDrosa.grayV2, fontSize: 11 },
   name: { color: ColorsDrosa.grayV2, fontSize: 11 },

@@ -10,24 +10,10 @@ import type {
   InvitationAdditional,
 } from '../../api/types';
 import type { BookServiceBody } from '../../api/services/bookings';
-import { addDays, isoWeekdayOf } from '../../app/dates';
-import type { WeekdayName } from '../../app/dates';
+import { addDays, weekdayName } from '../../app/dates';
 
-const WEEKDAY_NAMES: readonly WeekdayName[] = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-];
-
-/** English weekday name of a "YYYY-MM-DD" date. */
-export function weekdayName(date: DateText): WeekdayName | undefined {
-  const number = isoWeekdayOf(date);
-  return number === null ? undefined : WEEKDAY_NAMES[number - 1];
-}
+// Kept here too: the booking form and its tests read it from this module.
+export { weekdayName };
 
 /** The points one guest costs on that day; unset when the area has no rule for the weekday. */
 export function guestCostFor(

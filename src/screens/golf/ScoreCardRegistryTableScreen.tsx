@@ -18,7 +18,7 @@ import { AppText } from '../../ui/AppText';
 import { debugLog } from '../../app/log';
 import { LayoutV5 } from '../../ui/LayoutV5';
 import { ModalAsk } from '../../ui/ModalAsk';
-import { ModalInfo } from '../../ui/ModalInfo';
+import { ModalMessage } from '../../ui/ModalMessage';
 import { PageHeading } from '../../ui/PageHeading';
 import { isUnauthorized } from '../../ui/unauthorized';
 import { failedText } from './failureMessage';
@@ -191,12 +191,9 @@ export function ScoreCardRegistryTableScreen(
         close
         action={() => void deleteItem()}
       />
-      <ModalInfo
-        visible={failure !== null}
-        setVisible={(shown) => {
-          if (!shown) setFailure(null);
-        }}
-        text={failure ?? ''}
+      <ModalMessage
+        message={failure}
+        onDismiss={() => setFailure(null)}
         iconType="exclamation"
         textButton="Entendido"
       />

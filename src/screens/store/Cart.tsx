@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearCart } from '../../state/productsDuck';
 import { StoreText } from './StoreText';
 import { debugLog } from '../../app/log';
+import { buttonState } from '../../ui/buttonState';
 import { LayoutV3 } from '../../ui/LayoutV3';
 import { showToast } from '../../ui/toast';
 import { useSubmitOnce } from '../../ui/useSubmitOnce';
@@ -168,12 +169,11 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
           <TotalRow label="Total" cents={subtotal + tip} bold />
         </View>
         <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={sending ? 'Enviando orden' : 'Confirmar pedido y cargar cuenta'}
-          aria-disabled={!canOrder}
-          aria-busy={sending}
-          accessibilityState={{ disabled: !canOrder, busy: sending }}
+          {...buttonState(
+            sending ? 'Enviando orden' : 'Confirmar pedido y cargar cuenta',
+            !canOrder,
+            sending,
+          )}
           disabled={!canOrder}
           onPress={confirmOrder}
           style={[styles.orderButton, !canOrder && styles.dimmed]}
@@ -225,11 +225,7 @@ export function Cart({ navigation }: DrawerRouteProps<'Cart'>) {
               style={styles.tipInput}
             />
             <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Agregar Propina"
-              aria-disabled={tipText === ''}
-              accessibilityState={{ disabled: tipText === '' }}
+              {...buttonState('Agregar Propina', tipText === '')}
               disabled={tipText === ''}
               onPress={handleManualTip}
               style={[styles.orderButton, tipText === '' && styles.dimmed]}

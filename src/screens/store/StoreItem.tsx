@@ -7,6 +7,7 @@ import { Colors } from '../../app/colors';
 import { storeText, toCents } from '../../app/money';
 import { StoreText } from './StoreText';
 import { DEFAULT_PRICE_CENTS } from './storeCart';
+import { buttonState } from '../../ui/buttonState';
 
 interface Navigator {
   navigate: (name: 'StoreItemDetail', params: { product: Product }) => void;
@@ -44,11 +45,7 @@ export function StoreItem({ navigation, product, price, mb = 2 }: StoreItemProps
           <StoreText color={Colors.textWhite}>{product ? storeText(cents) : ''}</StoreText>
         </View>
         <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={product ? `Ver detalles de ${product.name}` : 'Ver detalles'}
-          aria-disabled={!usable}
-          accessibilityState={{ disabled: !usable }}
+          {...buttonState(product ? `Ver detalles de ${product.name}` : 'Ver detalles', !usable)}
           disabled={!usable}
           onPress={() => product && navigation?.navigate('StoreItemDetail', { product })}
           style={[styles.details, !usable && styles.dimmed]}

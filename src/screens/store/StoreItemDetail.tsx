@@ -23,6 +23,7 @@ import {
   saveStoreCart,
   unitPriceCents,
 } from './storeCart';
+import { buttonState } from '../../ui/buttonState';
 
 export const ADDED_TEXT = 'Producto agregado al carrito';
 export const DUPLICATE_TEXT =
@@ -103,11 +104,7 @@ export function StoreItemDetail({ navigation, route }: DrawerRouteProps<'StoreIt
           <StoreText>Cantidad</StoreText>
           <View style={styles.stepper}>
             <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Menos"
-              aria-disabled={atMin}
-              accessibilityState={{ disabled: atMin }}
+              {...buttonState('Menos', atMin)}
               disabled={atMin}
               onPress={() => setQuantity((q) => Math.max(MIN_COUNT, q - 1))}
               style={[styles.step, atMin && styles.dimmed]}
@@ -118,11 +115,7 @@ export function StoreItemDetail({ navigation, route }: DrawerRouteProps<'StoreIt
               {String(quantity)}
             </StoreText>
             <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Más"
-              aria-disabled={atMax}
-              accessibilityState={{ disabled: atMax }}
+              {...buttonState('Más', atMax)}
               disabled={atMax}
               onPress={() => setQuantity((q) => Math.min(MAX_COUNT, q + 1))}
               style={[styles.step, atMax && styles.dimmed]}

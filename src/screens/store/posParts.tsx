@@ -20,6 +20,7 @@ import { Colors } from '../../app/colors';
 import { StoreText } from './StoreText';
 import { NoPhotoPicture, SuccessPicture } from './artwork';
 import { isFiller, type GridCell } from './restaurantRules';
+import { buttonState } from '../../ui/buttonState';
 
 export const priceAsItStands = (price: unknown) => `$${String(price ?? '')}`;
 
@@ -132,11 +133,7 @@ export function Counter({
   return (
     <View style={styles.counter}>
       <Pressable
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel={`Quitar uno${of}`}
-        aria-disabled={atOne}
-        accessibilityState={{ disabled: atOne }}
+        {...buttonState(`Quitar uno${of}`, atOne)}
         disabled={atOne}
         onPress={decrement}
         style={[styles.counterButton, atOne && styles.dimmed]}
@@ -202,11 +199,7 @@ export function Preview({ open, onClose, action, loading, data }: PreviewProps) 
             decrement={() => setQuantity((q) => Math.max(1, q - 1))}
           />
           <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={busy ? 'Agregando' : 'Agregar al carrito'}
-            aria-disabled={busy}
-            accessibilityState={{ disabled: busy }}
+            {...buttonState(busy ? 'Agregando' : 'Agregar al carrito', busy)}
             disabled={busy || !data}
             onPress={() => data && action(data, quantity)}
             style={[styles.sheetButton, busy && styles.dimmed]}

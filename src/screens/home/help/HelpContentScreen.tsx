@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HttpResponse } from '../../../api/client';
 import { getCategoriesDetail } from '../../../api/services';
@@ -8,15 +8,13 @@ import { Colors } from '../../../app/colors';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { AppText } from '../../../ui/AppText';
 import { debugLog } from '../../../app/log';
-import { LayoutV3 } from '../../../ui/LayoutV3';
-import { LoadFailure } from '../../../ui/LoadFailure';
-import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
 import { useReloadOnRefocus } from '../../../ui/useReloadOnRefocus';
 import { positiveId } from '../../../app/ids';
+import { PageHeading } from '../../../ui/PageHeading';
+import { HelpPage } from './HelpPage';
 import { DirectoryItem } from './DirectoryItem';
 import { helpRows, type HelpRow } from './helpRows';
 import { ManualItem } from './ManualItem';
-import { Placeholders } from './Placeholders';
 import { TutorialsItem } from './TutorialsItem';
 
 /** The contents of one category, or null when they could not be loaded. */
@@ -132,38 +130,29 @@ export function HelpContentScreen({ route, navigation }: DrawerRouteProps<'HelpC
   };
 
   return (
-    <LayoutV3>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PrimaryRefreshControl
-            refreshing={loading}
-            onRefresh={() => void getDirectoryFunction()}
-          />
-        }
-      >
-        <PageHeading>{title ?? ''}</PageHeading>
-        {description ? (
-          <AppText color={Colors.primary} align="center" style={styles.description}>
-            {description}
-          </AppText>
-        ) : null}
-        <View style={styles.list}>
-          {loading ? (
-            <Placeholders label="Cargando contenido" />
-          ) : loaded.category === id && loaded.failed && contents.length === 0 ? (
-            <LoadFailure onRetry={() => void getDirectoryFunction()} />
-          ) : (
-            helpRows(contents).map(row)
-          )}
-        </View>
-      </ScrollView>
-    </LayoutV3>
+    <HelpPage
+      heading={
+        <>
+          <PageHeading>{title ?? ''}</PageHeading>
+          {description ? (
+            <AppText color={Colors.primary} align="center" style={styles.description}>
+              {description}
+            </AppText>
+          ) : null}
+        </>
+      }
+      loading={loading}
+      loadingLabel="Cargando contenido"
+      failed={loaded.category === id && loaded.failed && contents.length === 0}
+      onReload={() => void getDirectoryFunction()}
+      listStyle={styles.list}
+    >
+      {helpRows(contents).map(row)}
+    </HelpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 24, flexGrow: 1 },
   description: { marginTop: 8 },
   list: { marginTop: 24, gap: 10 },
   unsupported: { paddingVertical: 12 },

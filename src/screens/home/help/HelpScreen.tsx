@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { idField, recordItems, textField } from '../../../api/answers';
 import { getCategories } from '../../../api/services';
@@ -9,11 +9,9 @@ import { showAlert } from '../../../app/platform/alert';
 import type { DrawerRouteProps } from '../../../navigation/types';
 import { BtnCustom } from '../../../ui/BtnCustom';
 import { errorCapture } from '../../../api/errorCapture';
-import { LayoutV3 } from '../../../ui/LayoutV3';
-import { LoadFailure } from '../../../ui/LoadFailure';
-import { PageHeading, PrimaryRefreshControl } from '../../../ui/PageHeading';
+import { PageHeading } from '../../../ui/PageHeading';
 import { useReloadOnRefocus } from '../../../ui/useReloadOnRefocus';
-import { Placeholders } from './Placeholders';
+import { HelpPage } from './HelpPage';
 
 export const CATEGORIES_FAILURE = 'No se pudieron cargar los temas de ayuda';
 
@@ -76,44 +74,32 @@ export function HelpScreen({ navigation }: DrawerRouteProps<'HelpScreen'>) {
   );
 
   return (
-    <LayoutV3>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PrimaryRefreshControl
-            refreshing={loading}
-            onRefresh={() => void getCategoriesFunction()}
+    <HelpPage
+      heading={<PageHeading style={styles.heading}>{helpContentLabel.toUpperCase()}</PageHeading>}
+      loading={loading}
+      loadingLabel="Cargando temas de ayuda"
+      failed={failed && categories.length === 0}
+      onReload={() => void getCategoriesFunction()}
+    >
+      {categories.map((category, index) => (
+        <View key={String(category.id ?? `#${index}`)} style={styles.item}>
+          <BtnCustom
+            title={category.title}
+            onPress={() =>
+              navigation.navigate('HelpContentScreen', {
+                id: category.id,
+                title: category.title,
+                description: category.description,
+              })
+            }
           />
-        }
-      >
-        <PageHeading style={styles.heading}>{helpContentLabel.toUpperCase()}</PageHeading>
-        {loading ? (
-          <Placeholders label="Cargando temas de ayuda" />
-        ) : failed && categories.length === 0 ? (
-          <LoadFailure onRetry={() => void getCategoriesFunction()} />
-        ) : (
-          categories.map((category, index) => (
-            <View key={String(category.id ?? `#${index}`)} style={styles.item}>
-              <BtnCustom
-                title={category.title}
-                onPress={() =>
-                  navigation.navigate('HelpContentScreen', {
-                    id: category.id,
-                    title: category.title,
-                    description: category.description,
-                  })
-                }
-              />
-            </View>
-          ))
-        )}
-      </ScrollView>
-    </LayoutV3>
+        </View>
+      ))}
+    </HelpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 24, flexGrow: 1 },
   heading: { marginBottom: 24 },
   item: { marginBottom: 12 },
 });
