@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { preload } from 'react-dom';
 
 import { pictureUri } from '../../ui/webPicture';
+
+const requested = new Set<string>();
 
 /**
  * Starts fetching a picture the screen is about to draw, ahead of everything else, so that it
@@ -9,5 +10,12 @@ import { pictureUri } from '../../ui/webPicture';
  */
 export function preloadPicture(source: ImageSourcePropType | undefined): void {
   const uri = pictureUri(source);
-  if (uri) preload(uri, { as: 'image', fetchPriority: 'high' });
+  if (!uri || requested.has(uri) || typeof document === 'undefined') return;
+  requested.add(uri);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = uri;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
 }
