@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import App from './src/app/App';
 
-registerRootComponent(App);
+// In the browser the first render then yields to the page between components instead of
+// blocking it in one long task; index.html shows the first frame meanwhile.
+startTransition(() => registerRootComponent(App));

@@ -8,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { prepareWebFonts } = require('./scripts/web-fonts');
+const { webPictureCopies } = require('./scripts/web-pictures');
 
 // The app record (slug, extra, backend address) is inlined while transforming, but Metro keys its
 // transform cache on file contents only. Keying it on the record as Expo reads it for this ORG and
@@ -37,14 +38,35 @@ config.cacheStores = [
 ];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${appRecordKey(__dirname, exp)}`;
 
+// In the browser a module is evaluated when first used rather than all at once before the first
+// render, so that start-up work is spread over the (yielding) first render instead of one long
+// task. Phones keep Expo's default.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 // A build carries its own organization's pictures only: the other organizations' picture sets
 // resolve to a module without any.
 const organizationsDir = path.join(__dirname, 'organizations');
 const otherAssets = path.join(organizationsDir, 'otherAssets.ts');
 const ownAssets = path.join(organizationsDir, exp.slug, 'assets.ts');
+// The browser gets the WebP copy of a picture that has one (scripts/web-pictures.js).
+const pictureCopies = webPictureCopies(__dirname);
+if (!config.resolver.assetExts.includes('webp')) config.resolver.assetExts.push('webp');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'assetFiles' &&
+    resolution.filePaths.length === 1 &&
+    pictureCopies.has(resolution.filePaths[0])
+  ) {
+    return { type: 'assetFiles', filePaths: [pictureCopies.get(resolution.filePaths[0])] };
+  }
   const file = resolution.type === 'sourceFile' ? resolution.filePath : '';
   if (
     file !== ownAssets &&

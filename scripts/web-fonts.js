@@ -156,12 +156,18 @@ function scanIconUsage(root, srcDir = path.join(root, 'src')) {
           } else {
             use.whole.push(where(node));
           }
-        } else if (!ts.isJsxClosingElement(parent) && !ts.isTypeQueryNode(parent)) {
+        } else if (!ts.isJsxClosingElement(parent) && !inTypeQuery(node)) {
           // Passed around, or its glyph map read: the scan cannot follow it.
           use.whole.push(where(node));
         }
       }
       ts.forEachChild(node, visit);
+    };
+    // `typeof Family` or `typeof Family.glyphMap` in a type reads nothing when the app runs.
+    const inTypeQuery = (node) => {
+      let at = node;
+      while (ts.isQualifiedName(at.parent)) at = at.parent;
+      return ts.isTypeQueryNode(at.parent);
     };
     const isDeclaration = (node) =>
       ts.isImportClause(node.parent) ||

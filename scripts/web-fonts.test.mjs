@@ -27,7 +27,7 @@ describe('icon glyph scan', () => {
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('finds literal names, both sides of a choice and every member of a literal union', () => {
+  test('finds literal names, both sides of a choice and every member of a literal union; types that name the family draw nothing', () => {
     const usage = scan({
       'a.tsx': `${MI}export const A = ({ on }: { on: boolean }) => (
         <>
@@ -44,7 +44,8 @@ describe('icon glyph scan', () => {
           {optional ? <MaterialIcons name={optional} /> : null}
         </>
       );
-      export type Name = React.ComponentProps<typeof MaterialIcons>['name'];`,
+      export type Name = React.ComponentProps<typeof MaterialIcons>['name'];
+      export type Any = keyof typeof MaterialIcons.glyphMap;`,
       'b.test.tsx': `${MI}export const T = () => <MaterialIcons name="delete" />;`,
     });
     assert.deepEqual(usage, {

@@ -6,6 +6,7 @@ import XDate from 'xdate';
 import { AlertHost } from './platform/alert';
 import { Colors } from './colors';
 import { useAppFonts } from './fontLoading';
+import { safeAreaStart } from './safeAreaStart';
 import { ThemeProvider } from './ThemeProvider';
 import { theme } from './theme';
 import './dates';
@@ -78,7 +79,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <ThemeProvider value={theme}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaStart()}>
           {/* The last guard: drawn anew from the navigator's first screen. */}
           <FaultBoundary tone="cover">
             <NavigatorContainerMain />

@@ -9,6 +9,8 @@
 
 import type * as FontLoadingNative from '../fontLoading';
 import type * as FontLoadingWeb from '../fontLoading.web';
+import type * as SafeAreaStartNative from '../safeAreaStart';
+import type * as SafeAreaStartWeb from '../safeAreaStart.web';
 import type * as AlertNative from './alert';
 import type * as AlertWeb from './alert.web';
 import type * as BiometricsNative from './biometrics';
@@ -49,6 +51,8 @@ import type * as SvgPictureNative from '../../ui/SvgPicture';
 import type * as SvgPictureWeb from '../../ui/SvgPicture.web';
 import type * as FittedPictureNative from '../../ui/FittedPicture';
 import type * as FittedPictureWeb from '../../ui/FittedPicture.web';
+import type * as PreloadPictureNative from '../../screens/home/preloadPicture';
+import type * as PreloadPictureWeb from '../../screens/home/preloadPicture.web';
 import type * as HtmlFrameNative from '../../screens/home/help/HtmlFrame';
 import type * as HtmlFrameWeb from '../../screens/home/help/HtmlFrame.web';
 import type * as PdfFrameNative from '../../screens/home/help/PdfFrame';
@@ -70,6 +74,8 @@ type ZoomableImageWebShared = Omit<typeof ZoomableImageWeb, 'nextScale'>;
 export type PlatformContracts = [
   Fits<typeof FontLoadingNative, typeof FontLoadingWeb>,
   Fits<typeof FontLoadingWeb, typeof FontLoadingNative>,
+  Fits<typeof SafeAreaStartNative, typeof SafeAreaStartWeb>,
+  Fits<typeof SafeAreaStartWeb, typeof SafeAreaStartNative>,
   Fits<typeof AlertNative, typeof AlertWeb>,
   Fits<typeof AlertWeb, typeof AlertNative>,
   Fits<typeof BiometricsNative, typeof BiometricsWeb>,
@@ -107,6 +113,8 @@ export type PlatformContracts = [
   Fits<typeof SvgPictureWeb, typeof SvgPictureNative>,
   Fits<typeof FittedPictureNative, typeof FittedPictureWeb>,
   Fits<typeof FittedPictureWeb, typeof FittedPictureNative>,
+  Fits<typeof PreloadPictureNative, typeof PreloadPictureWeb>,
+  Fits<typeof PreloadPictureWeb, typeof PreloadPictureNative>,
   Fits<typeof HtmlFrameNative, typeof HtmlFrameWeb>,
   Fits<typeof HtmlFrameWeb, typeof HtmlFrameNative>,
   Fits<typeof PdfFrameNative, typeof PdfFrameWeb>,

@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { LayoutV3 } from '../../ui/LayoutV3';
 
 export interface NoticePageProps {
-  icon: ComponentProps<typeof AntDesign>['name'];
+  icon: 'check-circle' | 'exclamation-circle' | 'safety';
   /** What a screen reader says for the icon. */
   iconLabel: string;
   children?: ReactNode;

@@ -640,13 +640,13 @@ function Cell({
 function StatusCell({ status }: { status: string }) {
   const [glyph, color, word] =
     status === 'PENDING'
-      ? ['exclamation-circle', Colors.secondary, 'Pendiente']
+      ? (['exclamation-circle', Colors.secondary, 'Pendiente'] as const)
       : status === 'CONFIRMED'
-        ? ['check-circle', Colors.primary, 'Confirmado']
-        : ['close', Colors.red, 'Rechazado'];
+        ? (['check-circle', Colors.primary, 'Confirmado'] as const)
+        : (['close', Colors.red, 'Rechazado'] as const);
   return (
     <View style={[styles.cell, styles.status]}>
-      <AntDesign name={glyph as 'close'} size={14} color={color} />
+      <AntDesign name={glyph} size={14} color={color} />
       <AppText fontSize="xs" color={Colors.primary}>
         {word}
       </AppText>

@@ -50,8 +50,10 @@ import {
   registerDeviceToken,
   validatePartnerFunction,
 } from './homeChecks';
+import { shownEntries } from './HomeMenuItem';
 import { homeMenuItems } from './homeMenuItems';
 import { HomeScreenSlider } from './HomeScreenSlider';
+import { preloadPicture } from './preloadPicture';
 
 const FONT = 'ManropeVariable';
 const GREEN = '#0A5839';
@@ -236,6 +238,10 @@ export function HomeScreen({ navigation, route }: Props) {
       ),
     },
   );
+
+  // The carousel's first picture is the largest thing the home draws: it is fetched while the
+  // home still waits for the member's preferences.
+  if (menuKind === 'SLIDE_MENU') preloadPicture(shownEntries(items)[0]?.image);
 
   const footer = (
     <VersionLine

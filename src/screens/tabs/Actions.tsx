@@ -4,7 +4,16 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ColorsDrosa } from '../../app/colors';
 import { AppText } from '../../ui/AppText';
 
-type IconName = keyof typeof Ionicons.glyphMap;
+type IconName =
+  | 'person-outline'
+  | 'shield-checkmark-outline'
+  | 'notifications-outline'
+  | 'lock-closed-outline'
+  | 'card-outline'
+  | 'help-circle-outline'
+  | 'alert-circle-outline'
+  | 'flag-outline'
+  | 'log-out-outline';
 
 export const ACTION_SECTIONS: readonly {
   title: string;

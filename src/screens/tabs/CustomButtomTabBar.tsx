@@ -25,8 +25,6 @@ function Tab({
   const spring = (to: number) =>
     Animated.spring(scale, { toValue: to, useNativeDriver: false }).start();
   const color = focused ? FOCUSED : IDLE;
-  const icon = focused ? look.icons.focused : look.icons.idle;
-  const Icon = look.family === 'Ionicons' ? TabIconIonicons : TabIconFontAwesome5;
   return (
     <Pressable
       role="tab"
@@ -41,7 +39,14 @@ function Tab({
     >
       <Animated.View style={[styles.tabInner, { transform: [{ scale }] }]}>
         <View>
-          <Icon name={icon} color={color} />
+          {look.family === 'Ionicons' ? (
+            <TabIconIonicons name={focused ? look.icons.focused : look.icons.idle} color={color} />
+          ) : (
+            <TabIconFontAwesome5
+              name={focused ? look.icons.focused : look.icons.idle}
+              color={color}
+            />
+          )}
           {focused && look.label === 'Perfíl' ? <View style={styles.ring} /> : null}
         </View>
         <AppText fontSize={10} font="BrandonBld" color={color}>

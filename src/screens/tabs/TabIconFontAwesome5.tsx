@@ -1,5 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-export function TabIconFontAwesome5({ name, color }: { name: string; color: string }) {
+import type { TabFontAwesome5Name } from './tabShellRules';
+
+export function TabIconFontAwesome5({ name, color }: { name: TabFontAwesome5Name; color: string }) {
   return <FontAwesome5 name={name} size={20} color={color} />;
 }

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-export function TabIconIonicons({ name, color }: { name: string; color: string }) {
-  return <Ionicons name={name as keyof typeof Ionicons.glyphMap} size={20} color={color} />;
+import type { TabIoniconName } from './tabShellRules';
+
+export function TabIconIonicons({ name, color }: { name: TabIoniconName; color: string }) {
+  return <Ionicons name={name} size={20} color={color} />;
 }

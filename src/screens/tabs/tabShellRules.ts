@@ -5,12 +5,23 @@ import { capitalizeWords } from '../account/profile/names';
 
 export type TabIconFamily = 'Ionicons' | 'FontAwesome5';
 
-export interface TabLook {
+// Literal names, so that the web build can cut each icon font to the glyphs drawn.
+export type TabIoniconName =
+  | 'home-sharp'
+  | 'home-outline'
+  | 'calendar-sharp'
+  | 'calendar-outline'
+  | 'location-sharp'
+  | 'location-outline';
+export type TabFontAwesome5Name = 'map-marked-alt' | 'map' | 'circle';
+
+interface Look<Family extends TabIconFamily, Name extends string> {
   label: string;
   /** Icon while the tab is focused, and otherwise. */
-  icons: { focused: string; idle: string };
-  family: TabIconFamily;
+  icons: { focused: Name; idle: Name };
+  family: Family;
 }
+export type TabLook = Look<'Ionicons', TabIoniconName> | Look<'FontAwesome5', TabFontAwesome5Name>;
 
 const TAB_LOOKS: Readonly<Record<string, TabLook>> = Object.freeze({
   Home: {
