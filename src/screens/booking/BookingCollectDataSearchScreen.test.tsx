@@ -119,6 +119,27 @@ it('partners: the member and inactive ones are left out, a refused one stays mar
   await waitFor(() => expect(currentRoute().name).toBe('Opener'));
 });
 
+it.each([
+  ['partners', { addPartner: true }, 'Rod', 'Rodrigo Treviño'],
+  ['guests', { addGuest: true }, 'Lau', 'Laura Gómez'],
+])(
+  '%s typed before their list arrives are found once it does',
+  async (_kind, params, text, name) => {
+    let answer: (value: never) => void = () => undefined;
+    const late = new Promise<never>((resolve) => (answer = resolve));
+    api.findPartnerQuery.mockImplementation(() => late);
+    api.getGuests.mockImplementation(() => late);
+    open(params);
+    await waitFor(() => expect(typeDisabled()).toBe(true));
+    fireEvent.changeText(screen.getByLabelText('Buscar'), text);
+    await act(async () =>
+      answer({ status: 200, data: 'addPartner' in params ? { items: partners } : guests } as never),
+    );
+    expect(await screen.findByRole('button', { name })).toBeTruthy();
+    expect(screen.queryByText('Sin resultados')).toBeNull();
+  },
+);
+
 it('guests: three letters to search, a usable address to be chosen', async () => {
   open({ addGuest: true });
   await waitFor(() => expect(api.getGuests).toHaveBeenCalled());

@@ -53,6 +53,9 @@ export function BookingCollectDataSearchScreen({
   const [typeBlock, setTypeBlock] = useState(true);
   const [sapShown, setSapShown] = useState(false);
   const validations = useRef(0);
+  // What the member has typed, for a list that arrives after the typing.
+  const typed = useRef('');
+  const loads = useRef(0);
   const pointsDay = params?.pointsDay ?? 0;
   const fixedType: PersonType | undefined = params?.addPartner
     ? 'p'
@@ -78,29 +81,50 @@ export function BookingCollectDataSearchScreen({
       setChosen(null);
       return () => {
         setType(undefined);
+        typed.current = '';
         setSearchText('');
         setChosen(null);
       };
     }, [fixedType]),
   );
 
+  // A list shows what was typed before it arrived; a list of an earlier type is dropped.
+  const showResults = useCallback((outcome: ReturnType<typeof searchPeople>) => {
+    if (!outcome) return;
+    setResultsShown(outcome.shown);
+    if (outcome.results) setResults(outcome.results as Candidate[]);
+  }, []);
+
+  const showCandidates = useCallback(
+    (ticket: number, listType: PersonType, list: Candidate[]) => {
+      if (ticket !== loads.current) return;
+      setCandidates(list);
+      if (typed.current !== '') showResults(searchPeople(listType, typed.current, list));
+    },
+    [showResults],
+  );
+
   const getGuestsFunction = useCallback(async () => {
+    const ticket = ++loads.current;
     try {
       const answer = await getGuests();
       const list = offeredGuests(answer.data, params?.currentPeople, params?.excludeGuestIds);
-      setCandidates(list);
+      showCandidates(ticket, 'g', list);
       return list;
     } catch (failure) {
       await errorCapture(failure);
       return undefined;
     }
-  }, [params]);
+  }, [params, showCandidates]);
 
   const getPartnersFunction = useCallback(async () => {
+    const ticket = ++loads.current;
     try {
       const golf = params?.isGolf ? '&accessToGolf=true' : '';
       const answer = await findPartnerQuery(`?q=&userId=not_null&isActive=true${golf}`);
-      setCandidates(
+      showCandidates(
+        ticket,
+        'p',
         offeredPartners(
           answer.data?.items,
           params?.currentPeople,
@@ -111,25 +135,23 @@ export function BookingCollectDataSearchScreen({
     } catch (failure) {
       await errorCapture(failure);
     }
-  }, [params, ownPartnerId]);
+  }, [params, ownPartnerId, showCandidates]);
 
   // Each new type loads its candidates; the loads write only once their answer is in.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (type === 'g') void getGuestsFunction();
     else if (type === 'p') void getPartnersFunction();
   }, [type, getGuestsFunction, getPartnersFunction]);
 
   const search = (text: string, list: Candidate[] = candidates) => {
+    typed.current = text;
     setSearchText(text);
     setError(null);
-    const outcome = searchPeople(type, text, list);
-    if (!outcome) return;
-    setResultsShown(outcome.shown);
-    if (outcome.results) setResults(outcome.results as Candidate[]);
+    showResults(searchPeople(type, text, list));
   };
 
   const chooseType = (value: PersonType) => {
+    typed.current = '';
     setSearchText('');
     setType(value);
     setError(null);
