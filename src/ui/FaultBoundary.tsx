@@ -1,10 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../app/colors';
 import { debugLog, describeFailure } from '../app/log';
-import { AppText } from './AppText';
-import { BtnCustom } from './BtnCustom';
+import { FailureNotice } from './FailureNotice';
 
 export const FAULT_TITLE = 'Algo salió mal';
 export const FAULT_HOME = 'Volver al inicio';
@@ -51,30 +48,14 @@ export class FaultBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const cover = this.props.tone === 'cover';
     return (
-      <View
-        style={[styles.fill, cover ? styles.cover : styles.page]}
-        role="alert"
-        accessibilityLabel={FAULT_TITLE}
-      >
-        <AppText
-          align="center"
-          fontSize="lg"
-          color={cover ? Colors.bgPrimaryText : Colors.textColor}
-          style={styles.title}
-        >
-          {FAULT_TITLE}
-        </AppText>
-        <BtnCustom title={FAULT_HOME} onPress={this.home} />
-      </View>
+      <FailureNotice
+        tone={this.props.tone}
+        text={FAULT_TITLE}
+        action={FAULT_HOME}
+        onPress={this.home}
+        alert
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  cover: { backgroundColor: Colors.primary },
-  page: { backgroundColor: Colors.white },
-  title: { marginBottom: 16 },
-});

@@ -2,8 +2,7 @@ import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'r
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
-import { AppText } from './AppText';
-import { BtnCustom } from './BtnCustom';
+import { FailureNotice } from './FailureNotice';
 import { FaultBoundary, leaveToHome } from './FaultBoundary';
 
 export const SCREEN_LOAD_FAILURE = 'No se pudo cargar la pantalla.';
@@ -107,18 +106,13 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (error === null) return this.props.children();
     // A screen's own fault goes on to the fault boundary around this one.
     if (!(error instanceof ScreenLoadError)) throw error;
-    const cover = this.props.tone === 'cover';
     return (
-      <View style={[styles.fill, styles.failure, cover ? styles.cover : styles.page]}>
-        <AppText
-          align="center"
-          color={cover ? Colors.bgPrimaryText : Colors.textColor}
-          style={styles.message}
-        >
-          {SCREEN_LOAD_FAILURE}
-        </AppText>
-        <BtnCustom title={SCREEN_LOAD_RETRY} onPress={this.retry} />
-      </View>
+      <FailureNotice
+        tone={this.props.tone}
+        text={SCREEN_LOAD_FAILURE}
+        action={SCREEN_LOAD_RETRY}
+        onPress={this.retry}
+      />
     );
   }
 }
@@ -127,6 +121,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { backgroundColor: Colors.primary },
   page: { backgroundColor: Colors.white },
-  failure: { paddingHorizontal: 24 },
-  message: { marginBottom: 16 },
 });
