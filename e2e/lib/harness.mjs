@@ -1,10 +1,11 @@
 // One browser per scenario file, a fresh context per test, the backends reset before each test,
-// and a screenshot with the page's console kept in e2e/.out/ when a test fails.
+// and a screenshot with the page's console and the backends' request logs kept in e2e/.out/
+// when a test fails.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { resetBackend } from './backend.mjs';
+import { backendLog, resetBackend } from './backend.mjs';
 import { launchChromium } from './chromium.mjs';
 import { outDir, targets } from './targets.mjs';
 
@@ -33,7 +34,25 @@ async function keepEvidence(name, page, consoleLines, pageErrors) {
     // The page may already be gone; the console log is still worth keeping.
   }
   const errors = pageErrors.map((e) => `[pageerror] ${e.stack ?? e.message}`);
-  writeFileSync(`${base}.log`, [`url: ${page.url()}`, ...consoleLines, ...errors].join('\n'));
+  // What each backend was asked and answered, to tell a slow or failed answer from a page fault.
+  const requests = [];
+  for (const org of Object.keys(targets())) {
+    try {
+      for (const entry of await backendLog(org)) {
+        requests.push(
+          `[${org}] ${entry.method} ${entry.url ?? entry.path} -> ${entry.status ?? 'no answer'}${entry.ms === undefined ? '' : ` in ${entry.ms} ms`}`,
+        );
+      }
+    } catch (err) {
+      requests.push(`[${org}] request log unavailable: ${err.message}`);
+    }
+  }
+  writeFileSync(
+    `${base}.log`,
+    [`url: ${page.url()}`, ...consoleLines, ...errors, '--- backend requests', ...requests].join(
+      '\n',
+    ),
+  );
   console.error(`evidence of "${name}" kept in ${path.relative(process.cwd(), base)}.{png,log}`);
 }
 

@@ -253,6 +253,11 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {})
       at: Date.now(),
     };
     state.log.push(entry);
+    // Kept for the evidence of a failed browser test: what was answered, and how late.
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+      entry.ms = Date.now() - entry.at;
+    });
 
     const fault = state.faults.find(
       (f) => f.times > 0 && faultMatches(f, req.method, url.pathname),
