@@ -1,7 +1,6 @@
 // The cells both people tables draw: the header row, the status dot, the member mark and the
 // icon buttons of a row. Sizes differ per table, so each passes its own dot and text styles.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,7 +13,8 @@ import {
 import { ColorsDrosa } from '../../app/colors';
 import { AppText } from '../../ui/AppText';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// The names are spelled out so the web build can cut the icon font to them.
+type IconName = 'trash-can' | 'qrcode';
 
 export function HeaderRow({
   titles,
