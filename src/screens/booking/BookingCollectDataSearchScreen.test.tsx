@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as services from '../../api/services';
 import type { OfficialGuest, Partner } from '../../api/types';
 import { showAlert } from '../../app/platform/alert';
+import { NO_ANSWER_TEXT } from '../../ui/failures';
 import { demoSession } from '../../state/testSupport';
 import { currentRoute, renderContentRoutes } from '../home/contentTestSupport';
 import { BookingCollectDataSearchScreen, NO_MAIL, REFUSED } from './BookingCollectDataSearchScreen';
@@ -139,6 +140,15 @@ it.each([
     expect(screen.queryByText('Sin resultados')).toBeNull();
   },
 );
+
+it('a partner list that could not be loaded is told, not shown as no results', async () => {
+  api.findPartnerQuery.mockImplementation(() => Promise.reject(new Error('Network Error')));
+  open({ addPartner: true });
+  await waitFor(() => expect(api.findPartnerQuery).toHaveBeenCalled());
+  fireEvent.changeText(screen.getByLabelText('Buscar'), 'Rod');
+  expect(await screen.findByText(NO_ANSWER_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Sin resultados')).toBeNull();
+});
 
 it('guests: three letters to search, a usable address to be chosen', async () => {
   open({ addGuest: true });

@@ -49,6 +49,8 @@ export function BookingCollectDataSearchScreen({
   const [resultsShown, setResultsShown] = useState(false);
   const [chosen, setChosen] = useState<Candidate | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // A list that could not be loaded is told instead of "Sin resultados".
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [available, setAvailable] = useState(params?.points ?? null);
   const [typeBlock, setTypeBlock] = useState(true);
   const [sapShown, setSapShown] = useState(false);
@@ -98,11 +100,17 @@ export function BookingCollectDataSearchScreen({
   const showCandidates = useCallback(
     (ticket: number, listType: PersonType, list: Candidate[]) => {
       if (ticket !== loads.current) return;
+      setLoadFailure(null);
       setCandidates(list);
       if (typed.current !== '') showResults(searchPeople(listType, typed.current, list));
     },
     [showResults],
   );
+
+  const showLoadFailure = useCallback(async (ticket: number, failure: unknown) => {
+    const captured = await errorCapture(failure);
+    if (ticket === loads.current) setLoadFailure(failureText(captured.value));
+  }, []);
 
   const getGuestsFunction = useCallback(async () => {
     const ticket = ++loads.current;
@@ -112,10 +120,10 @@ export function BookingCollectDataSearchScreen({
       showCandidates(ticket, 'g', list);
       return list;
     } catch (failure) {
-      await errorCapture(failure);
+      await showLoadFailure(ticket, failure);
       return undefined;
     }
-  }, [params, showCandidates]);
+  }, [params, showCandidates, showLoadFailure]);
 
   const getPartnersFunction = useCallback(async () => {
     const ticket = ++loads.current;
@@ -133,9 +141,9 @@ export function BookingCollectDataSearchScreen({
         ),
       );
     } catch (failure) {
-      await errorCapture(failure);
+      await showLoadFailure(ticket, failure);
     }
-  }, [params, ownPartnerId, showCandidates]);
+  }, [params, ownPartnerId, showCandidates, showLoadFailure]);
 
   // Each new type loads its candidates; the loads write only once their answer is in.
   useEffect(() => {
@@ -277,8 +285,8 @@ export function BookingCollectDataSearchScreen({
                 );
               })}
               {results.length === 0 ? (
-                <AppText color="red" align="center">
-                  Sin resultados
+                <AppText color="red" align="center" role={loadFailure ? 'alert' : undefined}>
+                  {loadFailure ?? 'Sin resultados'}
                 </AppText>
               ) : null}
             </ScrollView>
