@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -45,7 +45,8 @@ export function NavigatorContainerMain() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSpinner(true);
     // Never cancelled: a second change only starts another timer that also just ends the cover.
-    setTimeout(() => setSpinner(false), SPINNER_MS);
+    // The screens behind it are drawn in slices that let the page answer meanwhile.
+    setTimeout(() => startTransition(() => setSpinner(false)), SPINNER_MS);
     // The drawer's code downloads behind the cover, and the home's loads travel meanwhile.
     dropEarlyHomeRequests();
     const member = store.getState().appDuck.user;

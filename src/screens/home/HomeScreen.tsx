@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -139,12 +139,13 @@ export function HomeScreen({ navigation, route }: Props) {
     setLoading(true);
     try {
       const answer = await sent;
-      setMenuKind(menuKindOf(answer.data));
+      // The menu's first drawing yields to the page between components (as the first render does).
+      startTransition(() => setMenuKind(menuKindOf(answer.data)));
     } catch (failure) {
-      setMenuKind('SLIDE_MENU');
+      startTransition(() => setMenuKind('SLIDE_MENU'));
       await errorCapture(failure);
     } finally {
-      setLoading(false);
+      startTransition(() => setLoading(false));
     }
   }, []);
 
@@ -156,8 +157,10 @@ export function HomeScreen({ navigation, route }: Props) {
       try {
         const answer = await sent;
         const found = groupsOfMember(answer.data, member.id);
-        setGroupsFounded((listed) => appendGroups(listed, found));
-        setLoading(false);
+        startTransition(() => {
+          setGroupsFounded((listed) => appendGroups(listed, found));
+          setLoading(false);
+        });
       } catch (failure) {
         await errorCapture(failure);
         if (isUnauthorized(failure)) {
