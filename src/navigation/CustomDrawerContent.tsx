@@ -41,7 +41,15 @@ const pictures: Record<MenuEntryKey, ImageSourcePropType> = {
 };
 
 /** The side menu: who is signed in, where to go, and the sign-out. */
-export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  // Nothing of a menu never opened is drawn or fetched: the home's first frame has no use for it.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerMenu {...props} /> : null;
+}
+
+function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector((state) => state.appDuck.user);
   const dispatch = useAppDispatch();
   const [askSignOut, setAskSignOut] = useState(false);

@@ -10,6 +10,7 @@ import {
 import { getAllNotifications } from '../api/services';
 import type { Notification } from '../api/types';
 import { installPushListeners } from '../app/platform/push';
+import { startHomeRequests } from '../screens/home/homeRequests';
 import { loggedOutAction, restoreSession } from '../state/appDuck';
 import { DeviceKeys, setItem } from '../state/storage';
 import { createAppStore } from '../state/store';
@@ -22,6 +23,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn() }));
 jest.mock('../api/services', () => ({ getAllNotifications: jest.fn() }));
+jest.mock('../screens/home/homeRequests', () => ({
+  startHomeRequests: jest.fn(),
+  dropEarlyHomeRequests: jest.fn(),
+}));
 
 const fetchNotifications = jest.mocked(getAllNotifications);
 const removePushListeners = jest.fn();
@@ -70,6 +75,7 @@ describe('root container', () => {
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(fetchNotifications).not.toHaveBeenCalled();
     expect(installPushListeners).not.toHaveBeenCalled();
+    expect(startHomeRequests).not.toHaveBeenCalled();
   });
 
   it.each<[string, Notification[], boolean]>([
@@ -88,6 +94,8 @@ describe('root container', () => {
       expect(screen.getByLabelText('Inicio')).toBeTruthy();
       await waitFor(() => expect(store.getState().navigationDuck.notificationExist).toBe(unread));
       expect(fetchNotifications.mock.calls).toEqual([['&userId=12']]);
+      // the home's loads leave with the drawer's code, once
+      expect(jest.mocked(startHomeRequests).mock.calls).toEqual([[demoSession.user]]);
     },
   );
 

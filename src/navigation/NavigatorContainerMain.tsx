@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { GestureRoot } from '../app/platform/gestureRoot';
 import { linking } from '../app/platform/linking';
 import { StackNavigatorSecurity } from '../screens/account/StackNavigatorSecurity';
+import { dropEarlyHomeRequests, startHomeRequests } from '../screens/home/homeRequests';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
 import { lazyScreen } from '../ui/lazyScreen';
 // Fault notices lead home through these navigators.
 import './leaveFaultyScreen';
@@ -21,10 +24,20 @@ const DrawerConfig = lazyScreen(
   'cover',
 );
 
+// The drawer opens on the home unless the page's address names another of its screens.
+function drawerOpensHome(): boolean {
+  const href = typeof window === 'undefined' ? undefined : window.location?.href;
+  if (!linking?.getStateFromPath || !href) return true;
+  const url = new URL(href);
+  const first = linking.getStateFromPath(url.pathname + url.search, linking.config)?.routes[0];
+  return first === undefined || first.name === 'HomeScreen';
+}
+
 /** Shows the drawer to a signed-in member and the logged-out screens otherwise. */
 export function NavigatorContainerMain() {
   const logged = useAppSelector((state) => state.appDuck.logged);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [spinner, setSpinner] = useState(false);
 
   useEffect(() => {
@@ -32,11 +45,17 @@ export function NavigatorContainerMain() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSpinner(true);
     // Never cancelled: a second change only starts another timer that also just ends the cover.
-    setTimeout(() => setSpinner(false), SPINNER_MS);
-    // The drawer's code downloads behind the cover.
-    if (logged === true) DrawerConfig.preload();
+    // The screens behind it are drawn in slices that let the page answer meanwhile.
+    setTimeout(() => startTransition(() => setSpinner(false)), SPINNER_MS);
+    // The drawer's code downloads behind the cover, and the home's loads travel meanwhile.
+    dropEarlyHomeRequests();
+    const member = store.getState().appDuck.user;
+    if (logged === true) {
+      DrawerConfig.preload();
+      if (member && drawerOpensHome()) startHomeRequests(member);
+    }
     void dispatch(refreshUnreadFlag());
-  }, [logged, dispatch]);
+  }, [logged, dispatch, store]);
 
   let content;
   if (spinner) {

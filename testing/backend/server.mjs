@@ -226,6 +226,8 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seeds } = {})
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Platform');
+    // As a club's backend would: a browser asks again for the same request only after a day.
+    res.setHeader('Access-Control-Max-Age', '86400');
     if (req.method === 'OPTIONS') {
       state.preflights += 1;
       res.writeHead(204);

@@ -23,6 +23,7 @@ import {
   NO_ACCESS_NOTICE,
   REFUSAL_HEADING,
 } from './homeChecks';
+import { startHomeRequests } from './homeRequests';
 import { answer, homeNavigation, member, noAnswer, refusal, renderHome } from './homeTestSupport';
 
 jest.mock('../../api/services');
@@ -335,6 +336,41 @@ describe('loads on focus', () => {
       expect(services[load as keyof typeof services]).toHaveBeenCalledTimes(2);
     }
     expect(services.sendPushToken).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loads sent before the home was drawn', () => {
+  const loads = [
+    'getAllServices',
+    'getPoints',
+    'getUserDebt',
+    'getPreferences',
+    'getAllGF',
+  ] as const;
+
+  it('the first focus takes them instead of asking again; a pull asks anew', async () => {
+    services.getPreferences.mockImplementation(() => answer({ menuPreference: 'SLIDE_MENU' }));
+    startHomeRequests(member);
+    for (const load of loads) expect(services[load]).toHaveBeenCalledTimes(1);
+    // What the early answers say is what the home draws.
+    services.getPreferences.mockImplementation(() => answer({ menuPreference: 'CARD_MENU' }));
+
+    renderHome();
+    expect(await screen.findByTestId('home-slider-label')).toBeTruthy();
+    await act(async () => {});
+    for (const load of loads) expect(services[load]).toHaveBeenCalledTimes(1);
+    expect(services.getPoints).toHaveBeenCalledWith('', [member.id]);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText('¿Qué quieres hacer hoy?');
+    for (const load of loads) expect(services[load]).toHaveBeenCalledTimes(2);
+  });
+
+  it("another member's loads are not taken", async () => {
+    startHomeRequests({ ...member, id: member.id + 1 });
+    await homeReady();
+    for (const load of loads) expect(services[load]).toHaveBeenCalledTimes(2);
+    expect(services.getPoints).toHaveBeenLastCalledWith('', [member.id]);
   });
 });
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,14 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import {
-  getAllGF,
-  getAllServices,
-  getPoints,
-  getPreferences,
-  getUserDebt,
-  sendPushToken,
-} from '../../api/services';
+import { getPreferences, sendPushToken } from '../../api/services';
 import type { FixedGroup, MenuPreference, User } from '../../api/types';
 import { orgAssets } from '../../app/assets';
 import { capabilities } from '../../app/capabilities';
@@ -52,6 +45,7 @@ import {
 } from './homeChecks';
 import { shownEntries } from './HomeMenuItem';
 import { homeMenuItems } from './homeMenuItems';
+import { type HomeRequests, sendHomeRequests, takeEarlyHomeRequests } from './homeRequests';
 import { HomeScreenSlider } from './HomeScreenSlider';
 import { preloadPicture } from './preloadPicture';
 
@@ -90,84 +84,117 @@ export function HomeScreen({ navigation, route }: Props) {
 
   const showNotice = (text: string | undefined) => setNotice({ text, shown: true });
 
-  const getData = useCallback(async () => {
-    const member = current().appDuck.user;
-    if (!member) return;
-    const getBookingConfig = async () => {
-      try {
-        const answer = await getAllServices();
-        // An answer without a list is a failed load: the services stay as they were.
-        if (!Array.isArray(answer.data?.items)) throw answer;
-        dispatch(setInfoBooking(answer.data));
-      } catch (failure) {
-        await errorCapture(failure);
-      }
-    };
-    const getTotalPoints = async () => {
-      if (member.isTeacher) {
-        dispatch(setAtributeBooking({ prop: 'points', value: 0 }));
-        return;
-      }
-      try {
-        const answer = await getPoints('', [member.id]);
-        const points = answer.data?.totalPoints;
-        if (typeof points !== 'number') throw answer;
-        dispatch(setAtributeBooking({ prop: 'points', value: points }));
-      } catch (failure) {
-        await errorCapture(failure);
-      }
-    };
-    const getDataDebt = async () => {
-      if (member.isTeacher) {
-        setDebt(false);
-        return;
-      }
-      try {
-        const partnerId = member.partner?.id;
-        if (partnerId === undefined) throw new Error('member without partner record');
-        const answer = await getUserDebt('', [partnerId]);
-        setDebt(owesMoney(answer.data));
-      } catch (failure) {
-        await errorCapture(failure);
-      }
-    };
-    await Promise.all([getBookingConfig(), getTotalPoints(), getDataDebt()]);
-  }, [current, dispatch]);
+  // Each load takes its request from `sent` (sent together, maybe before the home was drawn).
+  const getData = useCallback(
+    async (sent: HomeRequests) => {
+      const member = current().appDuck.user;
+      if (!member) return;
+      const getBookingConfig = async () => {
+        try {
+          const answer = await sent.services;
+          // An answer without a list is a failed load: the services stay as they were.
+          if (!Array.isArray(answer.data?.items)) throw answer;
+          dispatch(setInfoBooking(answer.data));
+        } catch (failure) {
+          await errorCapture(failure);
+        }
+      };
+      const getTotalPoints = async () => {
+        if (member.isTeacher) {
+          dispatch(setAtributeBooking({ prop: 'points', value: 0 }));
+          return;
+        }
+        try {
+          if (!sent.points) throw new Error('points not asked for');
+          const answer = await sent.points;
+          const points = answer.data?.totalPoints;
+          if (typeof points !== 'number') throw answer;
+          dispatch(setAtributeBooking({ prop: 'points', value: points }));
+        } catch (failure) {
+          await errorCapture(failure);
+        }
+      };
+      const getDataDebt = async () => {
+        if (member.isTeacher) {
+          setDebt(false);
+          return;
+        }
+        try {
+          const partnerId = member.partner?.id;
+          if (partnerId === undefined || !sent.debt) {
+            throw new Error('member without partner record');
+          }
+          const answer = await sent.debt;
+          setDebt(owesMoney(answer.data));
+        } catch (failure) {
+          await errorCapture(failure);
+        }
+      };
+      await Promise.all([getBookingConfig(), getTotalPoints(), getDataDebt()]);
+    },
+    [current, dispatch],
+  );
 
-  const fetchPreferences = useCallback(async () => {
+  const fetchPreferences = useCallback(async (sent: HomeRequests['preferences']) => {
     setLoading(true);
     try {
-      const answer = await getPreferences();
-      setMenuKind(menuKindOf(answer.data));
+      const answer = await sent;
+      // The menu's first drawing yields to the page between components (as the first render does).
+      startTransition(() => setMenuKind(menuKindOf(answer.data)));
     } catch (failure) {
-      setMenuKind('SLIDE_MENU');
+      startTransition(() => setMenuKind('SLIDE_MENU'));
       await errorCapture(failure);
     } finally {
-      setLoading(false);
+      startTransition(() => setLoading(false));
     }
   }, []);
 
-  const getAllFixedGroups = useCallback(async () => {
-    const member = current().appDuck.user;
-    if (!member) return;
-    setLoading(true);
-    try {
-      const answer = await getAllGF();
-      const found = groupsOfMember(answer.data, member.id);
-      setGroupsFounded((listed) => appendGroups(listed, found));
-      setLoading(false);
-    } catch (failure) {
-      await errorCapture(failure);
-      if (isUnauthorized(failure)) {
-        void dispatch(sessionEnded());
+  const getAllFixedGroups = useCallback(
+    async (sent: HomeRequests['groups']) => {
+      const member = current().appDuck.user;
+      if (!member) return;
+      setLoading(true);
+      try {
+        const answer = await sent;
+        const found = groupsOfMember(answer.data, member.id);
+        startTransition(() => {
+          setGroupsFounded((listed) => appendGroups(listed, found));
+          setLoading(false);
+        });
+      } catch (failure) {
+        await errorCapture(failure);
+        if (isUnauthorized(failure)) {
+          void dispatch(sessionEnded());
+        }
       }
-    }
-  }, [current, dispatch]);
+    },
+    [current, dispatch],
+  );
 
-  const reloadGroups = useCallback(() => {
-    setGroupsFounded([]);
-    void getAllFixedGroups();
-  }, [getAllFixedGroups]);
+  const reloadGroups = useCallback(
+    (sent: HomeRequests['groups']) => {
+      setGroupsFounded([]);
+      void getAllFixedGroups(sent);
+    },
+    [getAllFixedGroups],
+  );
+
+  // Every load at once; without a member only the preferences are asked for.
+  const loadAll = useCallback(
+    (sent: HomeRequests | undefined) => {
+      const member = current().appDuck.user;
+      if (!member) {
+        setGroupsFounded([]);
+        void fetchPreferences(getPreferences());
+        return;
+      }
+      const requests = sent ?? sendHomeRequests(member);
+      void getData(requests);
+      void fetchPreferences(requests.preferences);
+      reloadGroups(requests.groups);
+    },
+    [current, getData, fetchPreferences, reloadGroups],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -183,17 +210,11 @@ export function HomeScreen({ navigation, route }: Props) {
           send: sendPushToken,
         });
       }
-      void getData();
-      void fetchPreferences();
-      reloadGroups();
-    }, [current, dispatch, getData, fetchPreferences, reloadGroups]),
+      loadAll(member ? takeEarlyHomeRequests(member.id) : undefined);
+    }, [current, dispatch, loadAll]),
   );
 
-  const handleRefresh = () => {
-    void getData();
-    reloadGroups();
-    void fetchPreferences();
-  };
+  const handleRefresh = () => loadAll(undefined);
 
   // The gate's own loading view shows the press; this keeps a second one from asking again.
   const gateOnce = useSubmitOnce();

@@ -1,0 +1,57 @@
+import {
+  getAllGF,
+  getAllServices,
+  getPoints,
+  getPreferences,
+  getUserDebt,
+} from '../../api/services';
+import type { User } from '../../api/types';
+
+/** The loads the home asks for on focus, each already on its way. */
+export type HomeRequests = {
+  services: ReturnType<typeof getAllServices>;
+  /** None for a teacher. */
+  points?: ReturnType<typeof getPoints>;
+  /** None for a teacher or a member without a partner record. */
+  debt?: ReturnType<typeof getUserDebt>;
+  preferences: ReturnType<typeof getPreferences>;
+  groups: ReturnType<typeof getAllGF>;
+};
+
+type Member = Pick<User, 'id' | 'isTeacher' | 'partner'>;
+
+/** Sends the home's loads for `member`, in the order the home has always sent them. */
+export function sendHomeRequests(member: Member): HomeRequests {
+  const services = getAllServices();
+  const points = member.isTeacher ? undefined : getPoints('', [member.id]);
+  const partnerId = member.partner?.id;
+  const debt =
+    member.isTeacher || partnerId === undefined ? undefined : getUserDebt('', [partnerId]);
+  return { services, points, debt, preferences: getPreferences(), groups: getAllGF() };
+}
+
+let early: { memberId: User['id']; requests: HomeRequests } | undefined;
+
+/**
+ * Sends the home's loads before its code has arrived, so that they travel while the drawer
+ * downloads and draws. The home's first focus takes them instead of sending its own.
+ */
+export function startHomeRequests(member: Member): void {
+  const requests = sendHomeRequests(member);
+  // A set nobody takes (signed out meanwhile) must not report its failures as unhandled.
+  for (const sent of Object.values(requests)) {
+    (sent as Promise<unknown> | undefined)?.catch(() => {});
+  }
+  early = { memberId: member.id, requests };
+}
+
+/** The loads sent early for this member, once; later focuses send their own. */
+export function takeEarlyHomeRequests(memberId: User['id']): HomeRequests | undefined {
+  const found = early;
+  early = undefined;
+  return found && found.memberId === memberId ? found.requests : undefined;
+}
+
+export function dropEarlyHomeRequests(): void {
+  early = undefined;
+}
