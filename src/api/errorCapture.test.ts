@@ -1,21 +1,9 @@
 import { setLogEnabled } from '../app/log';
+import { captureDebugLog } from '../../testing/jest/logCapture';
 import type { HttpResponse } from './client';
 import { errorCapture } from './errorCapture';
 
-let logSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setLogEnabled(false);
-  jest.restoreAllMocks();
-});
-
-function logged(): string {
-  return JSON.stringify(logSpy.mock.calls);
-}
+const { logged } = captureDebugLog();
 
 describe('errorCapture', () => {
   const signInBody = JSON.stringify({ email: 'socio.demo@club.test', password: 'Demo2026!' });

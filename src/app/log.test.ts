@@ -1,19 +1,7 @@
+import { captureDebugLog } from '../../testing/jest/logCapture';
 import { debugLog, describeFailure, setLogEnabled } from './log';
 
-let logSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setLogEnabled(false);
-  jest.restoreAllMocks();
-});
-
-function logged(): string {
-  return JSON.stringify(logSpy.mock.calls);
-}
+const { spy: logSpy, logged } = captureDebugLog();
 
 describe('debugLog', () => {
   const original = __DEV__;
@@ -24,14 +12,14 @@ describe('debugLog', () => {
 
   it('stays quiet in a test run that did not ask for it', () => {
     debugLog('hidden', { status: 500 });
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(logSpy()).not.toHaveBeenCalled();
   });
 
   it('writes nothing in a release build, even when turned on', () => {
     setLogEnabled(true);
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     debugLog('hidden', { status: 500 });
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(logSpy()).not.toHaveBeenCalled();
   });
 
   it('keeps credentials, headers and request bodies out of what it prints', () => {
