@@ -1,6 +1,7 @@
 // Size and start-up speed of each organization's web build: the JavaScript that index.html
 // loads (raw and gzip), the median time to the first screen over cold loads in headless
-// Chromium, and Lighthouse (mobile) on the start screen and on the signed-in home, served as a
+// Chromium, and Lighthouse (mobile, the median of three runs) on the start screen and on the
+// signed-in home, served as a
 // static host would (compressed, cached). Prints the figures beside the aims; asserts nothing.
 //
 //   npm run bench [-- vendrosa pralume]
@@ -103,7 +104,9 @@ async function signedInSeed(backendUrl) {
 }
 
 function printLighthouse(title, f, { bytesAim }) {
-  console.log(`  Lighthouse, ${title}:`);
+  console.log(
+    `  Lighthouse, ${title}, median of ${f.runs} runs (performance ${f.performanceRuns.join(' / ')}):`,
+  );
   if (f.runtimeError) console.log(`    Lighthouse error: ${f.runtimeError}`);
   console.log(
     `    performance ${f.performance} (aim ≥ ${AIMS.performance}: ${met(f.performance >= AIMS.performance)}), ` +

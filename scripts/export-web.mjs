@@ -34,6 +34,7 @@ const INPUT_FILES = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/export-web.mjs',
   'scripts/web-fonts.js',
   'scripts/first-frame.mjs',
   'tsconfig.json',
@@ -113,6 +114,10 @@ function runExpoExport({ org, apiUrl, dir, root }) {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     FORCE_COLOR: '0',
+    // Unused exports are left out of the browser bundle (Expo's graph optimisation); the
+    // browser suite runs on this build.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   if (apiUrl) env.API_URL = apiUrl;
   else delete env.API_URL;

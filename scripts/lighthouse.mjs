@@ -2,6 +2,7 @@
 // export, in the system's Chromium. `seed` puts device storage in place before the app's scripts
 // run on every load, so a signed-in screen can be measured from a cold cache.
 import lighthouse from 'lighthouse';
+import { computeMedianRun, filterToValidRuns } from 'lighthouse/core/lib/median-run.js';
 import puppeteer from 'puppeteer-core';
 
 import { CHROMIUM_FLAGS, chromiumMissingMessage, findChromium } from '../e2e/lib/chromium.mjs';
@@ -66,8 +67,27 @@ export function summarize(lhr) {
   };
 }
 
-/** Runs Lighthouse on `url` in a new page of `browser`; returns summarize()'s figures. */
-export async function measurePage(browser, url, { seed } = {}) {
+// One run's figures move by a few points from run to run on the same build; Lighthouse's own way
+// to report a page is the run closest to the median of several.
+export const RUNS_PER_PAGE = 3;
+
+/**
+ * Runs Lighthouse `runs` times on `url`, each in a new page of `browser`; returns summarize()'s
+ * figures of the median run, with the performance score of every run.
+ */
+export async function measurePage(browser, url, { seed, runs = RUNS_PER_PAGE } = {}) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await runOnce(browser, url, seed));
+  const valid = filterToValidRuns(results);
+  const median = valid.length ? computeMedianRun(valid) : results[0];
+  return {
+    ...summarize(median),
+    runs: results.length,
+    performanceRuns: results.map((lhr) => score(lhr.categories.performance)),
+  };
+}
+
+async function runOnce(browser, url, seed) {
   const page = await browser.newPage();
   try {
     if (seed) {
@@ -94,7 +114,7 @@ export async function measurePage(browser, url, { seed } = {}) {
       page,
     );
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    return summarize(result.lhr);
+    return result.lhr;
   } finally {
     await page.close().catch(() => {});
   }

@@ -1,4 +1,5 @@
-// Pictures the browser downloads: the carousel's pictures come as their pages come near.
+// Pictures the browser downloads: the carousel's pictures come as their pages come near, and the
+// first page's picture before any other.
 import assert from 'node:assert/strict';
 
 import { PHONE, SCREENS, browserTest, mintSession, openApp } from '../lib/index.mjs';
@@ -11,9 +12,15 @@ browserTest(
   'the home carousel downloads the pictures of the pages near the one shown',
   async ({ page }) => {
     const fetched = new Set();
+    const events = [];
     page.on('request', (req) => {
       const m = SLIDES.exec(req.url());
       if (m) fetched.add(m[1]);
+      if (m) events.push(`asked ${m[1]}`);
+    });
+    page.on('requestfinished', (req) => {
+      const m = SLIDES.exec(req.url());
+      if (m) events.push(`arrived ${m[1]}`);
     });
     const session = await mintSession('socio.demo@club.test');
     await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
@@ -22,6 +29,10 @@ browserTest(
     await slider.getByRole('button').first().locator('img').waitFor();
     await page.waitForLoadState('networkidle');
     assert.deepEqual([...fetched].sort(), ['IngresarClub', 'Reservar']);
+    assert.ok(
+      events.indexOf('arrived Reservar') < events.indexOf('asked IngresarClub'),
+      `the second page's picture waits for the first's: ${events.join(', ')}`,
+    );
 
     // To the second page: the third page's picture is wanted now.
     // The scroll area holds the pages side by side; the label follows the page scrolled to.

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, create, isAxiosError, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { apiBaseUrl } from '../app/config';
 import { capabilities } from '../app/capabilities';
@@ -139,7 +139,9 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   const base = () => (typeof options.baseUrl === 'function' ? options.baseUrl() : options.baseUrl);
   const okSetsExpired = options.renewalOkSetsModalExpired ?? capabilities.renewalOkSetsModalExpired;
-  const transport = create({ timeout });
+  // Set up on the first request rather than while the app starts.
+  let transport: AxiosInstance | undefined;
+  const http = () => (transport ??= create({ timeout }));
   const hooks = options.session;
   const storedSession = async (): Promise<Partial<Session> | null> => {
     if (!hooks) return null;
@@ -159,7 +161,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     let answer: AxiosResponse | undefined;
     try {
       // Around the client on purpose: no default headers, no bearer, no hooks.
-      answer = await axios.post(
+      answer = await http().post(
         joinUrl(base(), REFRESH_PATH),
         { refresh_token: session.refresh_token },
         { timeout, validateStatus: () => true },
@@ -247,7 +249,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     }
     let answer: AxiosResponse;
     try {
-      answer = await transport.request({
+      answer = await http().request({
         url: address,
         method: config.method,
         headers,

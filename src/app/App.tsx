@@ -9,7 +9,7 @@ import { useAppFonts } from './fontLoading';
 import { safeAreaStart } from './safeAreaStart';
 import { ThemeProvider } from './ThemeProvider';
 import { theme } from './theme';
-import './dates';
+import { setUpClubCalendar } from './dates';
 import { FaultBoundary } from '../ui/FaultBoundary';
 import { NavigatorContainerMain } from '../navigation/NavigatorContainerMain';
 import { initStore } from '../state/store';
@@ -60,6 +60,8 @@ LogBox.ignoreLogs([
   // The guest picker takes the member's callback as a route param.
   /Non-serializable values were found in the navigation state[\s\S]*params\.onAddPerson/,
 ]);
+
+setUpClubCalendar();
 
 const store = initStore();
 

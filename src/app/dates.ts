@@ -1,7 +1,7 @@
 // The club's calendar. Every "today", weekday and date text of the app is the one at the club,
 // whatever zone the device is in, so club dates are reckoned here and never with bare dayjs().
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -18,16 +18,30 @@ export const CLUB_TZ = 'America/Mexico_City';
 /** The backend's calendar-date form. */
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(isoWeek);
-dayjs.extend(customParseFormat);
-// Long dates are written "LL": "5 de enero de 2026".
-dayjs.extend(localizedFormat);
-// Weekday and month names in Spanish, lower case, for every formatted date.
-dayjs.locale('es');
-// Only affects dayjs.tz(...) without a zone; plain dayjs() stays in the device's zone.
-dayjs.tz.setDefault(CLUB_TZ);
+let configured = false;
+
+/**
+ * Sets dayjs up for the club: zones, ISO weeks, strict parsing, long dates and Spanish names.
+ * Runs when this module is first used; the app also calls it at start, before anything else
+ * (a direct dayjs user included) formats a date.
+ */
+export function setUpClubCalendar(): void {
+  if (configured) return;
+  configured = true;
+  dayjs.extend(utc);
+  dayjs.extend(timezone);
+  dayjs.extend(isoWeek);
+  dayjs.extend(customParseFormat);
+  // Long dates are written "LL": "5 de enero de 2026".
+  dayjs.extend(localizedFormat);
+  // Weekday and month names in Spanish, lower case, for every formatted date. The locale itself
+  // rather than its name, so that no bundler takes its import for an unused one.
+  dayjs.locale(es);
+  // Only affects dayjs.tz(...) without a zone; plain dayjs() stays in the device's zone.
+  dayjs.tz.setDefault(CLUB_TZ);
+}
+
+setUpClubCalendar();
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -9,10 +9,13 @@ import { debugLog } from '../app/log';
 import { FAULT_HOME, FAULT_TITLE, FaultBoundary } from '../ui/FaultBoundary';
 import { lazyScreen } from '../ui/lazyScreen';
 // Fault notices lead home through these navigators.
-import './leaveFaultyScreen';
+import { installFaultHomeExit } from './leaveFaultyScreen';
 import { navigationRef } from './navigationRef';
 
 jest.mock('../app/log', () => ({ ...jest.requireActual('../app/log'), debugLog: jest.fn() }));
+
+// As the app's navigators do when they are loaded.
+installFaultHomeExit();
 
 let quietErrors: jest.SpyInstance;
 beforeEach(() => {

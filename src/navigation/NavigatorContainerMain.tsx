@@ -11,10 +11,12 @@ import { dropEarlyHomeRequests, startHomeRequests } from '../screens/home/homeRe
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { lazyScreen } from '../ui/lazyScreen';
-// Fault notices lead home through these navigators.
-import './leaveFaultyScreen';
+import { installFaultHomeExit } from './leaveFaultyScreen';
 import { navigationRef } from './navigationRef';
 import { refreshUnreadFlag } from './unreadFlag';
+
+// Fault notices lead home through these navigators.
+installFaultHomeExit();
 
 const SPINNER_MS = 100;
 

@@ -14,9 +14,11 @@ import { debugLog } from '../app/log';
 import { bookingRoutes } from './BookingServicesNavigator';
 import { lazyScreen } from '../ui/lazyScreen';
 import { focusedRoute, type StateLike } from './headerRules';
-// Fault notices lead home through these navigators.
-import './leaveFaultyScreen';
+import { installFaultHomeExit } from './leaveFaultyScreen';
 import type { AuthStackParamList, HomeNavigatorParamList, LoggedTabParamList } from './types';
+
+// Fault notices lead home through these navigators.
+installFaultHomeExit();
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 const Tabs = createBottomTabNavigator<LoggedTabParamList>();

@@ -15,5 +15,7 @@ export function leaveFaultyScreen(): void {
   }
 }
 
-// Every fault notice of the app leads home this way, lazily loaded screens included.
-setFaultHomeExit(leaveFaultyScreen);
+/** Makes every fault notice of the app lead home this way, lazily loaded screens included. */
+export function installFaultHomeExit(): void {
+  setFaultHomeExit(leaveFaultyScreen);
+}

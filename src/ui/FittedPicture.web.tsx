@@ -18,6 +18,7 @@ export function FittedPicture({
   style,
   accessibilityLabel,
   deferred = false,
+  onSettled,
 }: FittedPictureProps) {
   const uri = pictureUri(source);
   // Once wanted, it stays drawn.
@@ -31,6 +32,8 @@ export function FittedPicture({
           alt={accessibilityLabel ?? ''}
           aria-hidden={accessibilityLabel ? undefined : true}
           style={{ ...fitted, objectFit: fit }}
+          onLoad={onSettled}
+          onError={onSettled}
         />
       ) : null}
     </View>

@@ -11,4 +11,6 @@ export interface FittedPictureProps {
    * until it is wanted; phones, whose pictures come with the app, always draw it.
    */
   deferred?: boolean;
+  /** The picture has been drawn, or could not be loaded. */
+  onSettled?: () => void;
 }

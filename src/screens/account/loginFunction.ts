@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { joinUrl, REFRESH_PATH, REQUEST_TIMEOUT_MS } from '../../api/client';
 import { isSession } from '../../api/session';
@@ -39,7 +39,7 @@ export async function successLogin(
     let answer: AxiosResponse;
     try {
       // Outside the app's client on purpose: no bearer, no Platform header, no renewal of its own.
-      answer = await axios.post(
+      answer = await create().post(
         joinUrl(apiBaseUrl(), REFRESH_PATH),
         { refresh_token: token ?? null },
         { timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true },

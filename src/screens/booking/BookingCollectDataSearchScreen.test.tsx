@@ -141,6 +141,21 @@ it.each([
   },
 );
 
+// Typing handled by the render from before the list arrived (the page had not drawn it yet).
+it('a search typed as the list arrives searches that list', async () => {
+  let answer: (value: never) => void = () => undefined;
+  api.findPartnerQuery.mockImplementation(
+    () => new Promise<never>((resolve) => (answer = resolve)),
+  );
+  open({ addPartner: true });
+  await waitFor(() => expect(api.findPartnerQuery).toHaveBeenCalled());
+  const typeEarlier = screen.getByLabelText('Buscar').props.onChangeText as (t: string) => void;
+  await act(async () => answer({ status: 200, data: { items: partners } } as never));
+  act(() => typeEarlier('Rod'));
+  expect(await screen.findByRole('button', { name: 'Rodrigo Treviño' })).toBeTruthy();
+  expect(screen.queryByText('Sin resultados')).toBeNull();
+});
+
 it('a partner list that could not be loaded is told, not shown as no results', async () => {
   api.findPartnerQuery.mockImplementation(() => Promise.reject(new Error('Network Error')));
   open({ addPartner: true });

@@ -43,7 +43,6 @@ export function BookingCollectDataSearchScreen({
   const params = route.params;
   const ownPartnerId = useAppSelector((state) => state.appDuck.user?.partner?.id);
   const [type, setType] = useState<PersonType | undefined>();
-  const [candidates, setCandidates] = useState<Candidate[]>([]);
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<Candidate[]>([]);
   const [resultsShown, setResultsShown] = useState(false);
@@ -57,6 +56,8 @@ export function BookingCollectDataSearchScreen({
   const validations = useRef(0);
   // What the member has typed, for a list that arrives after the typing.
   const typed = useRef('');
+  // The list as it arrived: typing handled by a render from before it arrived searches it too.
+  const arrived = useRef<Candidate[]>([]);
   const loads = useRef(0);
   const pointsDay = params?.pointsDay ?? 0;
   const fixedType: PersonType | undefined = params?.addPartner
@@ -101,7 +102,7 @@ export function BookingCollectDataSearchScreen({
     (ticket: number, listType: PersonType, list: Candidate[]) => {
       if (ticket !== loads.current) return;
       setLoadFailure(null);
-      setCandidates(list);
+      arrived.current = list;
       if (typed.current !== '') showResults(searchPeople(listType, typed.current, list));
     },
     [showResults],
@@ -151,7 +152,7 @@ export function BookingCollectDataSearchScreen({
     else if (type === 'p') void getPartnersFunction();
   }, [type, getGuestsFunction, getPartnersFunction]);
 
-  const search = (text: string, list: Candidate[] = candidates) => {
+  const search = (text: string, list: Candidate[] = arrived.current) => {
     typed.current = text;
     setSearchText(text);
     setError(null);
@@ -314,7 +315,7 @@ export function BookingCollectDataSearchScreen({
         action={(saved) => {
           if (saved) {
             showToast({ type: 'success', description: 'Socio agregado con éxito' });
-            void getGuestsFunction().then((list) => search(searchText, list ?? candidates));
+            void getGuestsFunction().then((list) => search(searchText, list ?? arrived.current));
           } else {
             setSapShown(false);
             showToast({ type: 'error', description: 'Hubo un error intenta más tarde' });

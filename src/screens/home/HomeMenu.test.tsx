@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { cardWidth, HomeCardMenu } from './HomeCardMenu';
-import type { HomeMenuItem } from './HomeMenuItem';
-import { homeMenuItems, type HomeMenuActions } from './homeMenuItems';
+import { shownEntries, type HomeMenuItem } from './HomeMenuItem';
+import { firstSlidePicture, homeMenuItems, type HomeMenuActions } from './homeMenuItems';
 import { HomeScreenSlider } from './HomeScreenSlider';
 
 // The pages are one window wide.
@@ -106,6 +106,17 @@ describe('card grid', () => {
 });
 
 describe('carousel', () => {
+  // Fetched before the member's data: it must be the picture the carousel then starts on.
+  it.each([
+    [true, []],
+    [true, [{} as never]],
+    [false, []],
+    [false, [{} as never]],
+  ])('knows its first picture early (booking %s, %j groups)', (booking, groupsFounded) => {
+    const first = shownEntries(homeMenuItems({ booking, groupsFounded }, actions()))[0];
+    expect(firstSlidePicture(booking)).toBe(first.image);
+  });
+
   const scrollTo = (x: number) =>
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent: {

@@ -37,6 +37,8 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
   const [page, setPage] = useState(0);
   // The pages take the scroll area's height, which only its layout tells.
   const [pagesHeight, setPagesHeight] = useState(0);
+  // The pages beside the first wait for its picture, which is what the member sees first.
+  const [firstSettled, setFirstSettled] = useState(false);
   const items = shownEntries(sliderItems);
   const current = items[Math.min(page, items.length - 1)];
 
@@ -74,7 +76,8 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
                 source={item.image}
                 fit="contain"
                 style={[styles.picture, { height: pagesHeight - drop }]}
-                deferred={Math.abs(index - page) > 1}
+                deferred={Math.abs(index - page) > 1 || (index !== page && !firstSettled)}
+                onSettled={index === 0 ? () => setFirstSettled(true) : undefined}
               />
             </Pressable>
           );

@@ -1,5 +1,5 @@
 import type { FixedGroup } from '../../api/types';
-import type { HomeMenuItem } from './HomeMenuItem';
+import { shownEntries, type HomeMenuItem } from './HomeMenuItem';
 
 export interface HomeMenuActions {
   reserve: () => void;
@@ -70,4 +70,22 @@ export function homeMenuItems(
       condition: groupsFounded.length > 0,
     },
   ];
+}
+
+const nothing = () => {};
+
+/**
+ * The first slide's picture, which does not depend on the member's data (the fixed groups come
+ * last), so it can be fetched while those loads travel.
+ */
+export function firstSlidePicture(booking: boolean): HomeMenuItem['image'] | undefined {
+  const actions: HomeMenuActions = {
+    reserve: nothing,
+    enterClub: nothing,
+    movements: nothing,
+    reservations: nothing,
+    academy: nothing,
+    fixedGroups: nothing,
+  };
+  return shownEntries(homeMenuItems({ booking, groupsFounded: [] }, actions))[0]?.image;
 }

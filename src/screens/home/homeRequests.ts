@@ -6,6 +6,9 @@ import {
   getUserDebt,
 } from '../../api/services';
 import type { User } from '../../api/types';
+import { appConfig } from '../../app/config';
+import { firstSlidePicture } from './homeMenuItems';
+import { preloadPicture } from './preloadPicture';
 
 /** The loads the home asks for on focus, each already on its way. */
 export type HomeRequests = {
@@ -43,6 +46,8 @@ export function startHomeRequests(member: Member): void {
     (sent as Promise<unknown> | undefined)?.catch(() => {});
   }
   early = { memberId: member.id, requests };
+  // The carousel is the usual menu; its first picture travels with the loads.
+  if (!member.isTeacher) preloadPicture(firstSlidePicture(appConfig.extra.booking));
 }
 
 /** The loads sent early for this member, once; later focuses send their own. */
