@@ -27,6 +27,12 @@ export const pictureDrop = (topOffset: string | undefined, pageHeight: number): 
   return Math.max(0, PAGE_DROP - (Number.isFinite(raised) ? raised : 0)) * pageHeight;
 };
 
+// Runs once the frame being drawn has reached the screen.
+const afterPaint = (run: () => void) =>
+  requestAnimationFrame(() => {
+    setTimeout(run, 0);
+  });
+
 /** The page under a horizontal offset: half a page in view already counts as the next one. */
 export const pageAt = (offsetX: number, pageWidth: number): number =>
   pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0;
@@ -77,7 +83,7 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
                 fit="contain"
                 style={[styles.picture, { height: pagesHeight - drop }]}
                 deferred={Math.abs(index - page) > 1 || (index !== page && !firstSettled)}
-                onSettled={index === 0 ? () => setFirstSettled(true) : undefined}
+                onSettled={index === 0 ? () => afterPaint(() => setFirstSettled(true)) : undefined}
               />
             </Pressable>
           );
