@@ -1,8 +1,8 @@
 // Size and start-up speed of each organization's web build: the JavaScript that index.html
 // loads (raw and gzip), the median time to the first screen over cold loads in headless
-// Chromium, and Lighthouse (mobile, the median of three runs) on the start screen and on the
-// signed-in home, served as a
-// static host would (compressed, cached). Prints the figures beside the aims; asserts nothing.
+// Chromium, and Lighthouse (mobile, the median of five runs) on the start screen and on the
+// signed-in home, served as a static host would (compressed, cached). Prints the figures beside
+// the aims; asserts nothing.
 //
 //   npm run bench [-- vendrosa pralume]
 import { readFileSync, rmSync } from 'node:fs';

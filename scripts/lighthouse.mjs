@@ -69,7 +69,7 @@ export function summarize(lhr) {
 
 // One run's figures move by a few points from run to run on the same build; Lighthouse's own way
 // to report a page is the run closest to the median of several.
-export const RUNS_PER_PAGE = 3;
+export const RUNS_PER_PAGE = 5;
 
 /**
  * Runs Lighthouse `runs` times on `url`, each in a new page of `browser`; returns summarize()'s
