@@ -1,4 +1,3 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, {
   BaseToast,
@@ -24,36 +23,8 @@ const ACCENTS: Record<ToastKind, string> = {
   info: '#2F6FB3',
 };
 
-// The library's host sets up its animations and gestures when it is drawn, work the first screen
-// does not need: it is drawn with the first toast asked for, and shows what was asked meanwhile.
-let hostReady = false;
-let hostWanted = false;
-let waiting: ToastRequest[] = [];
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const isHostWanted = () => hostWanted;
-
 /** A short message over the current screen; ToastHost must be mounted once at the root. */
-export function showToast(request: ToastRequest): void {
-  if (hostReady) {
-    present(request);
-    return;
-  }
-  waiting.push(request);
-  if (!hostWanted) {
-    hostWanted = true;
-    for (const listener of listeners) listener();
-  }
-}
-
-function present({
+export function showToast({
   type = 'success',
   title,
   description,
@@ -95,23 +66,8 @@ const toastConfig: ToastConfig = {
   info: render('info'),
 };
 
-function LibraryHost() {
-  useEffect(() => {
-    hostReady = true;
-    // In the order asked for: as on screen, the newest replaces the others.
-    const asked = waiting;
-    waiting = [];
-    asked.forEach(present);
-    return () => {
-      hostReady = false;
-    };
-  }, []);
-  return <Toast config={toastConfig} />;
-}
-
 export function ToastHost() {
-  const wanted = useSyncExternalStore(subscribe, isHostWanted, isHostWanted);
-  return wanted ? <LibraryHost /> : null;
+  return <Toast config={toastConfig} />;
 }
 
 const styles = StyleSheet.create({
