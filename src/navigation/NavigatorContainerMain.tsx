@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { GestureRoot } from '../app/platform/gestureRoot';
 import { linking } from '../app/platform/linking';
-import { StackNavigatorSecurity } from '../screens/account/StackNavigatorSecurity';
 import { dropEarlyHomeRequests, startHomeRequests } from '../screens/home/homeRequests';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
@@ -19,6 +18,19 @@ import { refreshUnreadFlag } from './unreadFlag';
 installFaultHomeExit();
 
 const SPINNER_MS = 100;
+
+type SignInStack =
+  typeof import('../screens/account/StackNavigatorSecurity').StackNavigatorSecurity;
+let signInStackLoaded: SignInStack | undefined;
+
+// A signed-in member never sets up the sign-in screens; a signed-out one sets them up in a task
+// of their own while the cover shows, not inside the start-up script or a render.
+function signInStack(): SignInStack {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  signInStackLoaded ??= require('../screens/account/StackNavigatorSecurity')
+    .StackNavigatorSecurity as SignInStack;
+  return signInStackLoaded;
+}
 
 // A member who starts signed out does not download the signed-in navigator until signing in.
 const DrawerConfig = lazyScreen(
@@ -55,6 +67,8 @@ export function NavigatorContainerMain() {
     if (logged === true) {
       DrawerConfig.preload();
       if (member && drawerOpensHome()) startHomeRequests(member);
+    } else if (logged === false) {
+      setTimeout(signInStack, 0);
     }
     void dispatch(refreshUnreadFlag());
   }, [logged, dispatch, store]);
@@ -69,7 +83,7 @@ export function NavigatorContainerMain() {
   } else if (logged === true) {
     content = <DrawerConfig />;
   } else {
-    content = <StackNavigatorSecurity />;
+    content = createElement(signInStack());
   }
 
   return (
