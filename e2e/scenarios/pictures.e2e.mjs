@@ -33,6 +33,20 @@ browserTest(
       events.indexOf('arrived Reservar') < events.indexOf('asked IngresarClub'),
       `the second page's picture waits for the first's: ${events.join(', ')}`,
     );
+    // ...and for it to be on screen, not only downloaded.
+    const { painted, asked } = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntries().find((e) => /iconReservar4x/.test(e.url));
+            const request = performance
+              .getEntriesByType('resource')
+              .find((e) => /iconIngresarClub4x/.test(e.name));
+            done({ painted: paint?.renderTime || paint?.startTime, asked: request?.startTime });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    assert.ok(painted < asked, `first picture painted at ${painted} ms, second asked at ${asked}`);
 
     // To the second page: the third page's picture is wanted now.
     // The scroll area holds the pages side by side; the label follows the page scrolled to.

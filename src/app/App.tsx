@@ -11,7 +11,10 @@ import { ThemeProvider } from './ThemeProvider';
 import { theme } from './theme';
 import { setUpClubCalendar } from './dates';
 import { FaultBoundary } from '../ui/FaultBoundary';
-import { NavigatorContainerMain } from '../navigation/NavigatorContainerMain';
+import {
+  NavigatorContainerMain,
+  sendHomeLoadsOnRestore,
+} from '../navigation/NavigatorContainerMain';
 import { initStore } from '../state/store';
 import { ToastHost } from '../ui/toast';
 
@@ -63,7 +66,7 @@ LogBox.ignoreLogs([
 
 setUpClubCalendar();
 
-const store = initStore();
+const store = initStore(sendHomeLoadsOnRestore);
 
 export default function App() {
   const fontsReady = useAppFonts();

@@ -10,12 +10,12 @@ import {
 import { getAllNotifications } from '../api/services';
 import type { Notification } from '../api/types';
 import { installPushListeners } from '../app/platform/push';
-import { startHomeRequests } from '../screens/home/homeRequests';
+import { hasEarlyHomeRequests, startHomeRequests } from '../screens/home/homeRequests';
 import { loggedOutAction, restoreSession } from '../state/appDuck';
 import { DeviceKeys, setItem } from '../state/storage';
 import { createAppStore } from '../state/store';
 import { demoSession, resetDevice } from '../state/testSupport';
-import { NavigatorContainerMain } from './NavigatorContainerMain';
+import { NavigatorContainerMain, sendHomeLoadsOnRestore } from './NavigatorContainerMain';
 import { TestProviders } from './testSupport';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -25,6 +25,7 @@ jest.mock('../app/platform/push', () => ({ installPushListeners: jest.fn() }));
 jest.mock('../api/services', () => ({ getAllNotifications: jest.fn() }));
 jest.mock('../screens/home/homeRequests', () => ({
   startHomeRequests: jest.fn(),
+  hasEarlyHomeRequests: jest.fn(),
   dropEarlyHomeRequests: jest.fn(),
 }));
 
@@ -98,6 +99,35 @@ describe('root container', () => {
       expect(jest.mocked(startHomeRequests).mock.calls).toEqual([[demoSession.user]]);
     },
   );
+
+  it.each([
+    ['the restore task runs before the first drawing', true],
+    ['the first drawing comes before the restore task', false],
+  ])('a restored session sends the home loads once: %s', async (_, restoreFirst) => {
+    // Sent loads count as waiting for the home, as the real module keeps them.
+    jest
+      .mocked(hasEarlyHomeRequests)
+      .mockImplementation((id) =>
+        jest.mocked(startHomeRequests).mock.calls.some(([m]) => m.id === id),
+      );
+    await setItem(DeviceKeys.USER, JSON.stringify(demoSession));
+    const store = createAppStore();
+    await store.dispatch(restoreSession());
+    sendHomeLoadsOnRestore(store);
+    const turn = () => act(() => new Promise((done) => setTimeout(done, 0)));
+    if (restoreFirst) {
+      await turn();
+      expect(jest.mocked(startHomeRequests).mock.calls).toEqual([[demoSession.user]]);
+    }
+    render(
+      <TestProviders store={store}>
+        <NavigatorContainerMain />
+      </TestProviders>,
+    );
+    await screen.findByText('Hola, Socio');
+    await turn();
+    expect(jest.mocked(startHomeRequests).mock.calls).toEqual([[demoSession.user]]);
+  });
 
   it.each<[string, () => Promise<never> | Promise<unknown>]>([
     ['is refused', () => Promise.reject({ status: 500, data: { message: 'Error' } })],

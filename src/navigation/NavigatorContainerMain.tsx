@@ -6,9 +6,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../app/colors';
 import { GestureRoot } from '../app/platform/gestureRoot';
 import { linking } from '../app/platform/linking';
-import { dropEarlyHomeRequests, startHomeRequests } from '../screens/home/homeRequests';
+import {
+  dropEarlyHomeRequests,
+  hasEarlyHomeRequests,
+  startHomeRequests,
+} from '../screens/home/homeRequests';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/store';
+import type { AppStore, RootState } from '../state/store';
 import { lazyScreen } from '../ui/lazyScreen';
 import { installFaultHomeExit } from './leaveFaultyScreen';
 import { navigationRef } from './navigationRef';
@@ -47,6 +51,21 @@ function drawerOpensHome(): boolean {
   return first === undefined || first.name === 'HomeScreen';
 }
 
+let restoredLoads: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Once the stored session has been read, before the first render: the home's loads leave in a
+ * task of their own, so that they travel while the app draws. The navigator sends them itself
+ * when it is first drawn before that task has run.
+ */
+export function sendHomeLoadsOnRestore(store: AppStore): void {
+  restoredLoads = setTimeout(() => {
+    restoredLoads = undefined;
+    const { logged, user } = store.getState().appDuck;
+    if (logged === true && user && drawerOpensHome()) startHomeRequests(user);
+  }, 0);
+}
+
 /** Shows the drawer to a signed-in member and the logged-out screens otherwise. */
 export function NavigatorContainerMain() {
   const logged = useAppSelector((state) => state.appDuck.logged);
@@ -62,13 +81,16 @@ export function NavigatorContainerMain() {
     // The screens behind it are drawn in slices that let the page answer meanwhile.
     setTimeout(() => startTransition(() => setSpinner(false)), SPINNER_MS);
     // The drawer's code downloads behind the cover, and the home's loads travel meanwhile.
-    dropEarlyHomeRequests();
     const member = store.getState().appDuck.user;
+    const restoreSent = restoredLoads === undefined && !!member && hasEarlyHomeRequests(member.id);
+    clearTimeout(restoredLoads);
+    restoredLoads = undefined;
     if (logged === true) {
       DrawerConfig.preload();
-      if (member && drawerOpensHome()) startHomeRequests(member);
-    } else if (logged === false) {
-      setTimeout(signInStack, 0);
+      if (member && drawerOpensHome() && !restoreSent) startHomeRequests(member);
+    } else {
+      dropEarlyHomeRequests();
+      if (logged === false) setTimeout(signInStack, 0);
     }
     void dispatch(refreshUnreadFlag());
   }, [logged, dispatch, store]);

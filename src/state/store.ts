@@ -56,8 +56,11 @@ export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-/** Returns the one store and starts one more restore of the stored session, without waiting. */
-export function initStore(): AppStore {
-  void store.dispatch(restoreSession());
+/**
+ * Returns the one store and starts one more restore of the stored session, without waiting;
+ * `restored` runs once that restore has ended.
+ */
+export function initStore(restored?: (store: AppStore) => void): AppStore {
+  void store.dispatch(restoreSession()).then(() => restored?.(store));
   return store;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -43,8 +43,14 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
   const [page, setPage] = useState(0);
   // The pages take the scroll area's height, which only its layout tells.
   const [pagesHeight, setPagesHeight] = useState(0);
-  // The pages beside the first wait for its picture, which is what the member sees first.
+  // The pages beside the first wait for its picture, which is what the member sees first. It can
+  // load before the pages have their height, when nothing of it is on screen yet.
+  const [firstLoaded, setFirstLoaded] = useState(false);
   const [firstSettled, setFirstSettled] = useState(false);
+  const firstShown = firstLoaded && pagesHeight > 0;
+  useEffect(() => {
+    if (firstShown) afterPaint(() => setFirstSettled(true));
+  }, [firstShown]);
   const items = shownEntries(sliderItems);
   const current = items[Math.min(page, items.length - 1)];
 
@@ -83,7 +89,7 @@ export function HomeScreenSlider({ sliderItems }: { sliderItems: HomeMenuItem[] 
                 fit="contain"
                 style={[styles.picture, { height: pagesHeight - drop }]}
                 deferred={Math.abs(index - page) > 1 || (index !== page && !firstSettled)}
-                onSettled={index === 0 ? () => afterPaint(() => setFirstSettled(true)) : undefined}
+                onSettled={index === 0 ? () => setFirstLoaded(true) : undefined}
               />
             </Pressable>
           );

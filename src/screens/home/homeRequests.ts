@@ -57,6 +57,11 @@ export function takeEarlyHomeRequests(memberId: User['id']): HomeRequests | unde
   return found && found.memberId === memberId ? found.requests : undefined;
 }
 
+/** Whether loads sent early for this member are still waiting for the home. */
+export function hasEarlyHomeRequests(memberId: User['id']): boolean {
+  return early?.memberId === memberId;
+}
+
 export function dropEarlyHomeRequests(): void {
   early = undefined;
 }
