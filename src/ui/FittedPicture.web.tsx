@@ -32,7 +32,14 @@ export function FittedPicture({
           alt={accessibilityLabel ?? ''}
           aria-hidden={accessibilityLabel ? undefined : true}
           style={{ ...fitted, objectFit: fit }}
-          onLoad={onSettled}
+          // Loaded is not yet drawable: the picture counts once the browser has decoded it.
+          onLoad={(event) => {
+            if (onSettled)
+              void event.currentTarget
+                .decode()
+                .catch(() => {})
+                .finally(onSettled);
+          }}
           onError={onSettled}
         />
       ) : null}

@@ -27,11 +27,13 @@ export const pictureDrop = (topOffset: string | undefined, pageHeight: number): 
   return Math.max(0, PAGE_DROP - (Number.isFinite(raised) ? raised : 0)) * pageHeight;
 };
 
-// Runs once the frame being drawn has reached the screen.
+// Runs once the next frame has reached the screen: the second frame starts only after it.
 const afterPaint = (run: () => void) =>
-  requestAnimationFrame(() => {
-    setTimeout(run, 0);
-  });
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      setTimeout(run, 0);
+    }),
+  );
 
 /** The page under a horizontal offset: half a page in view already counts as the next one. */
 export const pageAt = (offsetX: number, pageWidth: number): number =>
