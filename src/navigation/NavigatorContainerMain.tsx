@@ -25,15 +25,12 @@ const SPINNER_MS = 100;
 
 type SignInStack =
   typeof import('../screens/account/StackNavigatorSecurity').StackNavigatorSecurity;
-let signInStackLoaded: SignInStack | undefined;
 
 // A signed-in member never sets up the sign-in screens; a signed-out one sets them up in a task
 // of their own while the cover shows, not inside the start-up script or a render.
 function signInStack(): SignInStack {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  signInStackLoaded ??= require('../screens/account/StackNavigatorSecurity')
-    .StackNavigatorSecurity as SignInStack;
-  return signInStackLoaded;
+  return require('../screens/account/StackNavigatorSecurity').StackNavigatorSecurity;
 }
 
 // A member who starts signed out does not download the signed-in navigator until signing in.
@@ -82,12 +79,14 @@ export function NavigatorContainerMain() {
     setTimeout(() => startTransition(() => setSpinner(false)), SPINNER_MS);
     // The drawer's code downloads behind the cover, and the home's loads travel meanwhile.
     const member = store.getState().appDuck.user;
-    const restoreSent = restoredLoads === undefined && !!member && hasEarlyHomeRequests(member.id);
+    // Loads already on their way were sent by the restore; a restore not yet run sends none.
     clearTimeout(restoredLoads);
     restoredLoads = undefined;
     if (logged === true) {
       DrawerConfig.preload();
-      if (member && drawerOpensHome() && !restoreSent) startHomeRequests(member);
+      if (member && drawerOpensHome() && !hasEarlyHomeRequests(member.id)) {
+        startHomeRequests(member);
+      }
     } else {
       dropEarlyHomeRequests();
       if (logged === false) setTimeout(signInStack, 0);
