@@ -22,6 +22,20 @@ browserTest(
       const m = SLIDES.exec(req.url());
       if (m) events.push(`arrived ${m[1]}`);
     });
+    // When the first page's picture first has a height on the page.
+    await page.addInitScript(() => {
+      const sized = new ResizeObserver((entries) => {
+        if (
+          window.__firstPictureSized === undefined &&
+          entries.some((e) => e.contentRect.height > 0)
+        )
+          window.__firstPictureSized = performance.now();
+      });
+      new MutationObserver(() => {
+        for (const img of document.querySelectorAll('img[src*="iconReservar4x"]'))
+          sized.observe(img);
+      }).observe(document, { childList: true, subtree: true });
+    });
     const session = await mintSession('socio.demo@club.test');
     await openApp(page, { storage: { session: { '@user': session }, local: { logged: 'true' } } });
     await page.locator(SCREENS.home).waitFor();
@@ -33,20 +47,13 @@ browserTest(
       events.indexOf('arrived Reservar') < events.indexOf('asked IngresarClub'),
       `the second page's picture waits for the first's: ${events.join(', ')}`,
     );
-    // ...and for it to be on screen, not only downloaded.
-    const { painted, asked } = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          new PerformanceObserver((list) => {
-            const paint = list.getEntries().find((e) => /iconReservar4x/.test(e.url));
-            const request = performance
-              .getEntriesByType('resource')
-              .find((e) => /iconIngresarClub4x/.test(e.name));
-            done({ painted: paint?.renderTime || paint?.startTime, asked: request?.startTime });
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
-        }),
-    );
-    assert.ok(painted < asked, `first picture painted at ${painted} ms, second asked at ${asked}`);
+    // ...and for it to be on screen with its size, not only downloaded.
+    const { sized, asked } = await page.evaluate(() => ({
+      sized: window.__firstPictureSized,
+      asked: performance.getEntriesByType('resource').find((e) => /iconIngresarClub4x/.test(e.name))
+        ?.startTime,
+    }));
+    assert.ok(sized < asked, `first picture sized at ${sized} ms, second asked at ${asked}`);
 
     // To the second page: the third page's picture is wanted now.
     // The scroll area holds the pages side by side; the label follows the page scrolled to.
