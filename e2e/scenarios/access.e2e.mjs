@@ -47,8 +47,14 @@ function clubDay(offset) {
   return { date, words: `${d} de ${MONTHS[m - 1]} de ${y}` };
 }
 
-const dayButton = (page, offset) =>
-  page.getByRole('button', { name: new RegExp(`${clubDay(offset).words}$`) });
+/** Clicks the pass calendar's day so many days from today, on the next month's page if it is there. */
+async function chooseDay(page, offset) {
+  const { date, words } = clubDay(offset);
+  if (date.slice(0, 7) !== clubDate(0).slice(0, 7)) {
+    await page.getByTestId('pass-calendar.header.rightArrow').click();
+  }
+  await page.getByRole('button', { name: new RegExp(`${words}$`) }).click();
+}
 
 async function signedIn(page, { org = 'vendrosa', email = DEMO_MEMBER } = {}) {
   return openSignedIn(page, { org, email, menu: 'CARD_MENU' });
@@ -389,7 +395,7 @@ async function openPassIssue(page) {
 }
 
 async function choose(page, offset = 2) {
-  await dayButton(page, offset).click();
+  await chooseDay(page, offset);
   await page.getByRole('checkbox', { name: 'Alberca' }).click();
   await page.getByRole('checkbox', { name: 'Gimnasio' }).click();
 }
@@ -412,7 +418,7 @@ browserTest(
 
     const issue = button(page, 'Generar pase');
     assert.equal(await issue.getAttribute('aria-disabled'), 'true');
-    await dayButton(page, 2).click();
+    await chooseDay(page, 2);
     assert.equal(await issue.getAttribute('aria-disabled'), 'true');
     await page.getByRole('checkbox', { name: 'Gimnasio' }).click();
     await page.getByRole('checkbox', { name: 'Alberca' }).click();

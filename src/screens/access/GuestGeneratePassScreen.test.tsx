@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpTestBackend } from '../../../testing/jest/backend';
 import { resetDevice } from '../../../testing/jest/device';
 import type { OfficialGuest } from '../../api/types';
-import { passDay, renderAccessScreen } from './accessTestSupport';
+import { choosePassDay, renderAccessScreen } from './accessTestSupport';
 
 type Helpers = typeof import('../../../testing/jest/backend');
 const helpers = () => jest.requireActual<Helpers>('../../../testing/jest/backend');
@@ -56,10 +56,9 @@ describe("an official guest's pass by e-mail", () => {
 
   it('sends the chosen day once, busy until the answer, and then confirms', async () => {
     const view = await open();
-    const day = passDay(2);
     expect(screen.getByText('ana.perez@correo.test')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: day.label }));
+    const date = choosePassDay(2);
     send();
     expect(screen.getByRole('button', { name: 'Generar pase y enviar' })).toBeBusy();
     send();
@@ -71,7 +70,7 @@ describe("an official guest's pass by e-mail", () => {
       idInvitado: 41,
       guestName: 'Ana Pérez Soto',
       guestEmail: 'ana.perez@correo.test',
-      expirationDate: day.date,
+      expirationDate: date,
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'De acuerdo' }));
@@ -82,7 +81,7 @@ describe("an official guest's pass by e-mail", () => {
     mockDebugMail = true;
     await open();
     expect(screen.getByText('ana.perez@correo.test')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: passDay(0).label }));
+    choosePassDay(0);
     send();
     await screen.findByText('Pase generado correctamente');
     const [sent] = await posts();
@@ -91,7 +90,7 @@ describe("an official guest's pass by e-mail", () => {
 
   it('tells the backend’s refusal and stays on the page', async () => {
     await open({ ...ANA, mail: null, apellidoMaterno: null });
-    fireEvent.press(screen.getByRole('button', { name: passDay(5).label }));
+    choosePassDay(5);
     send();
     expect(await screen.findByText('El invitado no tiene correo')).toBeOnTheScreen();
     const [sent] = await posts();
@@ -100,7 +99,7 @@ describe("an official guest's pass by e-mail", () => {
 
   it('starts another guest without a day', async () => {
     const view = await open();
-    fireEvent.press(screen.getByRole('button', { name: passDay(1).label }));
+    choosePassDay(1);
     act(() => {
       view.navigation.setParams({ guest: { ...ANA, idInvitado: 42, nombre: 'Beto' } } as never);
     });

@@ -15,6 +15,7 @@ export interface PassCalendarProps {
 }
 
 // A month calendar of the days a pass may be for: today at the club and the five after it.
+// Near a month's end the last of them are on the next month's page.
 export function PassCalendar({ selected, onSelect, markToday = false }: PassCalendarProps) {
   const { minDate, maxDate } = passCalendarLimits();
   const marks: Record<string, object> = {};
@@ -29,6 +30,7 @@ export function PassCalendar({ selected, onSelect, markToday = false }: PassCale
   }
   return (
     <Calendar
+      testID="pass-calendar"
       current={minDate}
       minDate={minDate}
       maxDate={maxDate}

@@ -1,6 +1,7 @@
 // Mounts the access screens in a stack of their own, signed in with a real session of the test
 // backend, with stand-ins for the routes they open elsewhere.
 import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Session } from '../../api/types';
 import { addDays, clubToday, formatDay } from '../../app/dates';
@@ -31,4 +32,18 @@ export function renderAccessScreen(route: string, params?: object, session?: Ses
 export function passDay(offset: number): { date: string; label: RegExp } {
   const date = addDays(clubToday(), offset) as string;
   return { date, label: new RegExp(`${formatDay(date, 'dddd D [de] MMMM [de] YYYY')}$`) };
+}
+
+/** The pass calendar's arrow to the next month; screen readers step months on the header instead. */
+export const nextMonth = () =>
+  screen.getByTestId('pass-calendar.header.rightArrow', { includeHiddenElements: true });
+
+/** Presses the pass calendar's day so many days from today, on the next month's page if it is there. */
+export function choosePassDay(offset: number): string {
+  const day = passDay(offset);
+  if (day.date.slice(0, 7) !== clubToday().slice(0, 7)) {
+    fireEvent.press(nextMonth());
+  }
+  fireEvent.press(screen.getByRole('button', { name: day.label }));
+  return day.date;
 }
