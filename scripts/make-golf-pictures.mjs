@@ -15,7 +15,6 @@ const GREEN = [10, 88, 57];
 const LIGHT = [62, 156, 111];
 const WHITE = [255, 255, 255];
 const RED = [200, 40, 40];
-const SAND = [226, 205, 150];
 
 function rgbaPng(width, height, pixel) {
   const stride = width * 4 + 1;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import '../../testing/jest/navigationDoubles';
 
 import { CommonActions } from '@react-navigation/native';
