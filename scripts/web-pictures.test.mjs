@@ -13,9 +13,9 @@ const { pngSize, readManifest, sha256, webpSize } = createRequire(import.meta.ur
 describe('WebP copies of the web build', () => {
   const manifest = readManifest(ROOT);
 
-  test('each copy was made from the PNG as it is now, at its size', () => {
+  test('each copy was made from the PNG as it is now, at its size or the width listed', () => {
     assert.ok(Object.keys(manifest).length > 0, 'the list of copies is empty');
-    for (const [source, { copy, source: hash }] of Object.entries(manifest)) {
+    for (const [source, { copy, source: hash, width }] of Object.entries(manifest)) {
       const png = readFileSync(path.join(ROOT, source));
       assert.equal(
         sha256(png),
@@ -23,7 +23,11 @@ describe('WebP copies of the web build', () => {
         `${source} changed since ${copy} was made: run node scripts/make-web-pictures.mjs`,
       );
       assert.ok(existsSync(path.join(ROOT, copy)), `${copy} is missing`);
-      assert.deepEqual(webpSize(readFileSync(path.join(ROOT, copy))), pngSize(png), copy);
+      const full = pngSize(png);
+      const expected = width
+        ? { width, height: Math.round((full.height * width) / full.width) }
+        : full;
+      assert.deepEqual(webpSize(readFileSync(path.join(ROOT, copy))), expected, copy);
     }
   });
 });
