@@ -29,20 +29,19 @@ export function renderAccessScreen(route: string, params?: object, session?: Ses
 }
 
 /** The "YYYY-MM-DD" club day so many days from today, and how its calendar button's name ends. */
-export function passDay(offset: number): { date: string; label: RegExp } {
+function passDay(offset: number): { date: string; label: RegExp } {
   const date = addDays(clubToday(), offset) as string;
   return { date, label: new RegExp(`${formatDay(date, 'dddd D [de] MMMM [de] YYYY')}$`) };
 }
-
-/** The pass calendar's arrow to the next month; screen readers step months on the header instead. */
-export const nextMonth = () =>
-  screen.getByTestId('pass-calendar.header.rightArrow', { includeHiddenElements: true });
 
 /** Presses the pass calendar's day so many days from today, on the next month's page if it is there. */
 export function choosePassDay(offset: number): string {
   const day = passDay(offset);
   if (day.date.slice(0, 7) !== clubToday().slice(0, 7)) {
-    fireEvent.press(nextMonth());
+    // The arrow is hidden from screen readers, which step months on the header instead.
+    fireEvent.press(
+      screen.getByTestId('pass-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
   }
   fireEvent.press(screen.getByRole('button', { name: day.label }));
   return day.date;
