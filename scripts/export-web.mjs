@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { paintFirstFrame } from './first-frame.mjs';
 import { applyPolicy } from './csp.mjs';
+import { splitSharedScript } from './script-needs.mjs';
 import { assertOrg } from './orgs.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -37,6 +38,7 @@ const INPUT_FILES = [
   'scripts/export-web.mjs',
   'scripts/web-fonts.js',
   'scripts/first-frame.mjs',
+  'scripts/script-needs.mjs',
   'tsconfig.json',
 ];
 // Tests, mocks and editor litter never reach the bundle; editing them must not force a rebuild.
@@ -283,6 +285,7 @@ async function exportUnlocked({ org, apiUrl, root, dir, force, log }) {
       `the web bundle of ${org} does not contain API_URL ${apiUrl}: does app.config.ts apply it?`,
     );
   }
+  splitSharedScript(dir);
   if (!paintFirstFrame({ dir, org, root })) log(`the page of ${org} has no first frame of its own`);
   writeFileSync(path.join(dir, STAMP_FILE), JSON.stringify(stamp, null, 2));
   log(`web export of ${org} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,6 +1,7 @@
-// Which scripts the browser downloads and when: the start-up scripts alone for a member who starts
-// signed out, each further screen's code when that screen is first shown, and a message with a
-// retry, not an endless spinner, when such a download fails.
+// Which scripts the browser downloads and when: the start-up scripts and the navigator of the
+// member's start (sign-in screens or drawer), each further screen's code with the shared modules
+// it needs when that screen is first shown, and a message with a retry, not an endless spinner,
+// when such a download fails.
 import assert from 'node:assert/strict';
 
 import {
@@ -43,6 +44,14 @@ async function startupScripts(page) {
   );
 }
 
+/** index.html's list: screen script address → the scripts it needs first. */
+async function scriptNeeds(page) {
+  const html = await (await page.request.get(target().app)).text();
+  const m = /<script type="application\/json" id="script-needs">([^<]*)<\/script>/.exec(html);
+  assert.ok(m, 'index.html lists the scripts screens need');
+  return JSON.parse(m[1]);
+}
+
 async function openSignedIn(page) {
   const session = await mintSession(DEMO.email);
   await openApp(page, { storage: signedInStorage(session) });
@@ -62,16 +71,22 @@ async function cutOff(context, name) {
 }
 
 browserTest(
-  'signed out, only the start-up scripts load; signing in brings the drawer, not its screens',
+  'signed out, the start-up scripts and the sign-in screens load; signing in brings the drawer, not its screens',
   async ({ page }) => {
     const seen = watchScripts(page);
     const startup = await startupScripts(page);
     assert.ok(startup.includes('index'), `index.html loads the entry: ${startup}`);
+    assert.ok(!startup.includes('__common'), `no start waits for shared modules: ${startup}`);
 
     await openApp(page);
     await page.locator(SCREENS.loggedOut).waitFor();
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(seen.toSorted(), startup.toSorted(), 'nothing but the start-up scripts');
+    const signedOut = seen.slice(startup.length);
+    assert.deepEqual(seen.slice(0, startup.length).toSorted(), startup.toSorted());
+    assert.ok(signedOut.includes('StackNavigatorSecurity'), `the sign-in screens: ${signedOut}`);
+    for (const name of signedOut) {
+      assert.ok(['StackNavigatorSecurity', 'shared'].includes(name), `nothing else: ${signedOut}`);
+    }
 
     await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(DEMO.email);
     await page.getByLabel('Contraseña', { exact: true }).fill(DEMO.password);
@@ -79,7 +94,7 @@ browserTest(
     await page.locator(SCREENS.home).waitFor();
     await page.waitForLoadState('networkidle');
 
-    const later = seen.slice(startup.length);
+    const later = seen.slice(startup.length + signedOut.length);
     assert.ok(later.includes('DrawerConfig'), `the drawer came on signing in: ${later}`);
     for (const screen of ['HelpScreen', 'NotificationsScreen', 'ProfileScreen']) {
       assert.ok(!later.includes(screen), `${screen} waits until it is opened: ${later}`);
@@ -90,6 +105,50 @@ browserTest(
     assert.ok(seen.includes('HelpScreen'), `the help screen came when opened: ${seen}`);
   },
   ALLOWED,
+);
+
+browserTest(
+  'a stored session downloads the drawer and not the sign-in screens',
+  async ({ page }) => {
+    const seen = watchScripts(page);
+    await openSignedIn(page);
+    await page.locator(SCREENS.home).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.ok(seen.includes('DrawerConfig'), `the drawer: ${seen}`);
+    for (const name of ['StackNavigatorSecurity', 'LoginScreen', '__common']) {
+      assert.ok(!seen.includes(name), `${name} is not downloaded: ${seen}`);
+    }
+  },
+  ALLOWED,
+);
+
+browserTest(
+  'a screen whose shared modules fail to download says so, and its retry opens it',
+  async ({ page, context }) => {
+    const needs = await scriptNeeds(page);
+    const needed = (name) =>
+      Object.entries(needs).find(
+        ([address]) => scriptName(new URL(address, target().app).href) === name,
+      )?.[1];
+    const [help] = needed('HelpScreen') ?? [];
+    assert.ok(help, 'the help screen needs shared modules');
+    assert.ok(!needed('DrawerConfig')?.includes(help), 'the drawer needs other ones');
+    let cut = true;
+    await context.route(`**${help}`, (route) =>
+      cut ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openSignedIn(page);
+    await page.locator(SCREENS.home).waitFor();
+
+    await openMenuEntry(page, 'Ayuda');
+    await page.getByText(FAILURE, { exact: true }).waitFor();
+    assert.equal(await page.locator('[aria-label="Cargando"]').count(), 0, 'no spinner is left');
+
+    cut = false;
+    await button(page, 'Reintentar').click();
+    await page.getByRole('heading', { name: 'AYUDA', exact: true }).waitFor();
+    assert.equal(await page.getByText(FAILURE, { exact: true }).count(), 0);
+  },
 );
 
 browserTest(
@@ -110,6 +169,22 @@ browserTest(
     await page.getByRole('heading', { name: 'AYUDA', exact: true }).waitFor();
     assert.equal(await page.getByText(FAILURE, { exact: true }).count(), 0);
     assert.equal(seen.filter((name) => name === 'HelpScreen').length, tries + 1, 'asked again');
+  },
+);
+
+browserTest(
+  'a start whose sign-in screens fail to download offers the retry on the cover',
+  async ({ page, context }) => {
+    const network = await cutOff(context, 'StackNavigatorSecurity');
+    await openApp(page);
+
+    await page.getByText(FAILURE, { exact: true }).waitFor();
+    assert.equal(await page.locator(SCREENS.loggedOut).count(), 0);
+
+    network.restore();
+    await button(page, 'Reintentar').click();
+    await page.locator(SCREENS.loggedOut).waitFor();
+    assert.equal(await page.getByText(FAILURE, { exact: true }).count(), 0);
   },
 );
 

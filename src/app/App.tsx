@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import XDate from 'xdate';
 
 import { AlertHost } from './platform/alert';
+import { installScriptNeeds } from './platform/scriptNeeds';
 import { Colors } from './colors';
 import { useAppFonts } from './fontLoading';
 import { safeAreaStart } from './safeAreaStart';
@@ -64,6 +65,7 @@ LogBox.ignoreLogs([
   /Non-serializable values were found in the navigation state[\s\S]*params\.onAddPerson/,
 ]);
 
+installScriptNeeds();
 setUpClubCalendar();
 
 const store = initStore(sendHomeLoadsOnRestore);

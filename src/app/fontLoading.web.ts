@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fontFaces } from './fonts';
+import { fontFaces, type FontFace as FaceName } from './fonts';
 
 let registered = false;
 
@@ -17,6 +17,24 @@ function registerFaces(): void {
       new FontFace(family, `url("${uri}")`, { display: 'swap' }),
     );
   }
+}
+
+// Longest a screen's code, once here, waits for its faces.
+const FACE_WAIT_MS = 3000;
+
+/**
+ * Fetches `faces` before any text draws them, for a screen whose code is still on its way: the
+ * screen waits for them along with its code (at most a few seconds more), so that its text does
+ * not change face, and size, once shown. A face that fails leaves the fallback face.
+ */
+export function fetchFaces(faces: readonly FaceName[]): Promise<void> {
+  registerFaces();
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  const loads = faces.map((face) => document.fonts.load(`1em "${face}"`).catch(() => undefined));
+  return Promise.race([
+    Promise.all(loads).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, FACE_WAIT_MS)),
+  ]);
 }
 
 export function useAppFonts(): boolean {

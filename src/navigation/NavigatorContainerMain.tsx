@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createElement, startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
+import { fetchFaces } from '../app/fontLoading';
 import { GestureRoot } from '../app/platform/gestureRoot';
 import { linking } from '../app/platform/linking';
 import {
@@ -11,6 +12,7 @@ import {
   hasEarlyHomeRequests,
   startHomeRequests,
 } from '../screens/home/homeRequests';
+import { START_SCREEN_FACES } from '../screens/account/startFaces';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppStore, RootState } from '../state/store';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -23,17 +25,18 @@ installFaultHomeExit();
 
 const SPINNER_MS = 100;
 
-type SignInStack =
-  typeof import('../screens/account/StackNavigatorSecurity').StackNavigatorSecurity;
-
-// A signed-in member never sets up the sign-in screens; a signed-out one sets them up in a task
-// of their own while the cover shows, not inside the start-up script or a render.
-function signInStack(): SignInStack {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../screens/account/StackNavigatorSecurity').StackNavigatorSecurity;
-}
-
-// A member who starts signed out does not download the signed-in navigator until signing in.
+// Each start downloads only its own navigator: the sign-in screens for a member who is signed
+// out, the signed-in navigator for one who is signed in (or on signing in).
+// The start screen's faces come with the sign-in screens' code, so that its text does not
+// change size once shown.
+const SignInStack = lazyScreen(
+  () =>
+    Promise.all([
+      import('../screens/account/StackNavigatorSecurity'),
+      fetchFaces(START_SCREEN_FACES),
+    ]).then(([m]) => m.StackNavigatorSecurity),
+  'cover',
+);
 const DrawerConfig = lazyScreen(
   () => import('./DrawerConfig').then((m) => m.DrawerConfig),
   'cover',
@@ -89,7 +92,7 @@ export function NavigatorContainerMain() {
       }
     } else {
       dropEarlyHomeRequests();
-      if (logged === false) setTimeout(signInStack, 0);
+      SignInStack.preload();
     }
     void dispatch(refreshUnreadFlag());
   }, [logged, dispatch, store]);
@@ -104,7 +107,7 @@ export function NavigatorContainerMain() {
   } else if (logged === true) {
     content = <DrawerConfig />;
   } else {
-    content = createElement(signInStack());
+    content = <SignInStack />;
   }
 
   return (

@@ -30,6 +30,8 @@ import type * as PushWeb from './push.web';
 import type * as PushPermissionsNative from './pushPermissions';
 import type * as PushPermissionsWeb from './pushPermissions.web';
 import type * as RefocusNative from './refocus';
+import type * as ScriptNeedsNative from './scriptNeeds';
+import type * as ScriptNeedsWeb from './scriptNeeds.web';
 import type * as RefocusWeb from './refocus.web';
 import type * as SystemSettingsNative from './systemSettings';
 import type * as SystemSettingsWeb from './systemSettings.web';
@@ -69,6 +71,7 @@ type Fits<A extends B, B> = A;
 // Helpers one side keeps for itself (and its own tests), outside the shared contract.
 type LinkingWebShared = Omit<typeof LinkingWeb, 'parseId' | 'stateFromPath' | 'pathFromState'>;
 type StorageNativeShared = Omit<typeof StorageNative, 'splitByBytes' | 'CHUNK_BYTES'>;
+type ScriptNeedsWebShared = Pick<typeof ScriptNeedsWeb, 'installScriptNeeds'>;
 type ZoomableImageWebShared = Omit<typeof ZoomableImageWeb, 'nextScale'>;
 
 export type PlatformContracts = [
@@ -96,6 +99,8 @@ export type PlatformContracts = [
   Fits<typeof PushPermissionsWeb, typeof PushPermissionsNative>,
   Fits<typeof RefocusNative, typeof RefocusWeb>,
   Fits<typeof RefocusWeb, typeof RefocusNative>,
+  Fits<typeof ScriptNeedsNative, ScriptNeedsWebShared>,
+  Fits<ScriptNeedsWebShared, typeof ScriptNeedsNative>,
   Fits<typeof SystemSettingsNative, typeof SystemSettingsWeb>,
   Fits<typeof SystemSettingsWeb, typeof SystemSettingsNative>,
   Fits<typeof UpdatesNative, typeof UpdatesWeb>,

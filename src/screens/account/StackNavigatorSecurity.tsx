@@ -6,8 +6,8 @@ import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<LoggedOutStackParamList>();
 
-// The start screen comes with the app; every other screen of the stack is downloaded when it is
-// first shown.
+// The start screen comes with the stack; every other screen of it is downloaded when it is first
+// shown.
 const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen));
 const RegisterScreen = lazyScreen(() => import('./register/RegisterScreen').then((m) => m.default));
 const RegisterStep2Screen = lazyScreen(() =>

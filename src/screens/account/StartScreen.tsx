@@ -18,6 +18,7 @@ import { Layout } from './Layout';
 import { loginFunction } from './loginFunction';
 import { ModalVersion } from './ModalVersion';
 import { ClubLogo, TextLink, useDevicePushToken } from './signInParts';
+import { START_HEADING_FACE } from './startFaces';
 import { startSchema, type Credentials } from './signInForms';
 import { VersionLine } from './VersionLine';
 
@@ -85,7 +86,7 @@ export function StartScreen({ navigation }: LoggedOutRouteProps<'StartScreen'>) 
 
         <View style={styles.form}>
           <View style={styles.headingRow}>
-            <AppText font="ManropeVariable" fontSize="3xl" style={styles.heading}>
+            <AppText font={START_HEADING_FACE} fontSize="3xl" style={styles.heading}>
               Bienvenido
             </AppText>
             <Pressable
