@@ -59,8 +59,6 @@ let restoredLoads: ReturnType<typeof setTimeout> | undefined;
  * when it is first drawn before that task has run.
  */
 export function sendHomeLoadsOnRestore(store: AppStore): void {
-  // The drawer's code is on its way before the first render too.
-  if (store.getState().appDuck.logged === true) DrawerConfig.preload();
   restoredLoads = setTimeout(() => {
     restoredLoads = undefined;
     const { logged, user } = store.getState().appDuck;
