@@ -15,6 +15,7 @@ import {
   signedInStorage,
   target,
 } from '../lib/index.mjs';
+import { scriptNeedsOfPage } from '../../scripts/script-needs.mjs';
 
 export const orgs = ['vendrosa'];
 
@@ -46,10 +47,9 @@ async function startupScripts(page) {
 
 /** index.html's list: screen script address → the scripts it needs first. */
 async function scriptNeeds(page) {
-  const html = await (await page.request.get(target().app)).text();
-  const m = /<script type="application\/json" id="script-needs">([^<]*)<\/script>/.exec(html);
-  assert.ok(m, 'index.html lists the scripts screens need');
-  return JSON.parse(m[1]);
+  const needs = scriptNeedsOfPage(await (await page.request.get(target().app)).text());
+  assert.ok(Object.keys(needs).length > 0, 'index.html lists the scripts screens need');
+  return needs;
 }
 
 async function openSignedIn(page) {
@@ -57,10 +57,13 @@ async function openSignedIn(page) {
   await openApp(page, { storage: signedInStorage(session) });
 }
 
-/** Fails every download of the script named `name` until `restore()` is called. */
-async function cutOff(context, name) {
+/** The route matcher of the script named `name`. */
+const scriptFile = (name) => new RegExp(`/${name}-[0-9a-f]{32}\\.js$`);
+
+/** Fails every download that `match` matches until `restore()` is called. */
+async function cutOff(context, match) {
   let cut = true;
-  await context.route(new RegExp(`/${name}-[0-9a-f]{32}\\.js$`), (route) =>
+  await context.route(match, (route) =>
     cut ? route.abort('internetdisconnected') : route.continue(),
   );
   return {
@@ -133,10 +136,7 @@ browserTest(
     const [help] = needed('HelpScreen') ?? [];
     assert.ok(help, 'the help screen needs shared modules');
     assert.ok(!needed('DrawerConfig')?.includes(help), 'the drawer needs other ones');
-    let cut = true;
-    await context.route(`**${help}`, (route) =>
-      cut ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const network = await cutOff(context, `**${help}`);
     await openSignedIn(page);
     await page.locator(SCREENS.home).waitFor();
 
@@ -144,7 +144,7 @@ browserTest(
     await page.getByText(FAILURE, { exact: true }).waitFor();
     assert.equal(await page.locator('[aria-label="Cargando"]').count(), 0, 'no spinner is left');
 
-    cut = false;
+    network.restore();
     await button(page, 'Reintentar').click();
     await page.getByRole('heading', { name: 'AYUDA', exact: true }).waitFor();
     assert.equal(await page.getByText(FAILURE, { exact: true }).count(), 0);
@@ -154,7 +154,7 @@ browserTest(
 browserTest(
   'a screen whose code fails to download says so, and its retry opens it',
   async ({ page, context }) => {
-    const network = await cutOff(context, 'HelpScreen');
+    const network = await cutOff(context, scriptFile('HelpScreen'));
     const seen = watchScripts(page);
     await openSignedIn(page);
     await page.locator(SCREENS.home).waitFor();
@@ -172,34 +172,22 @@ browserTest(
   },
 );
 
-browserTest(
-  'a start whose sign-in screens fail to download offers the retry on the cover',
-  async ({ page, context }) => {
-    const network = await cutOff(context, 'StackNavigatorSecurity');
-    await openApp(page);
+const COVER_RETRIES = [
+  ['a start whose sign-in screens fail', 'StackNavigatorSecurity', openApp, SCREENS.loggedOut],
+  ['a stored session whose drawer fails', 'DrawerConfig', openSignedIn, SCREENS.home],
+];
+
+for (const [start, script, open, shown] of COVER_RETRIES) {
+  browserTest(`${start} to download offers the retry on the cover`, async ({ page, context }) => {
+    const network = await cutOff(context, scriptFile(script));
+    await open(page);
 
     await page.getByText(FAILURE, { exact: true }).waitFor();
-    assert.equal(await page.locator(SCREENS.loggedOut).count(), 0);
+    assert.equal(await page.locator(shown).count(), 0);
 
     network.restore();
     await button(page, 'Reintentar').click();
-    await page.locator(SCREENS.loggedOut).waitFor();
+    await page.locator(shown).waitFor();
     assert.equal(await page.getByText(FAILURE, { exact: true }).count(), 0);
-  },
-);
-
-browserTest(
-  'a stored session whose drawer fails to download offers the retry on the cover',
-  async ({ page, context }) => {
-    const network = await cutOff(context, 'DrawerConfig');
-    await openSignedIn(page);
-
-    await page.getByText(FAILURE, { exact: true }).waitFor();
-    assert.equal(await page.locator(SCREENS.home).count(), 0);
-
-    network.restore();
-    await button(page, 'Reintentar').click();
-    await page.locator(SCREENS.home).waitFor();
-    assert.equal(await page.getByText(FAILURE, { exact: true }).count(), 0);
-  },
-);
+  });
+}
