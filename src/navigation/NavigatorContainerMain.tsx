@@ -59,6 +59,8 @@ let restoredLoads: ReturnType<typeof setTimeout> | undefined;
  * when it is first drawn before that task has run.
  */
 export function sendHomeLoadsOnRestore(store: AppStore): void {
+  // The drawer's code is asked for as soon as the session is known, ahead of the first render.
+  if (store.getState().appDuck.logged === true) DrawerConfig.preload();
   restoredLoads = setTimeout(() => {
     restoredLoads = undefined;
     const { logged, user } = store.getState().appDuck;

@@ -351,7 +351,11 @@ describe('loads sent before the home was drawn', () => {
   it('the first focus takes them instead of asking again; a pull asks anew', async () => {
     services.getPreferences.mockImplementation(() => answer({ menuPreference: 'SLIDE_MENU' }));
     startHomeRequests(member);
-    for (const load of loads) expect(services[load]).toHaveBeenCalledTimes(1);
+    // Each leaves in a task of its own.
+    expect(services.getAllServices).not.toHaveBeenCalled();
+    await waitFor(() => {
+      for (const load of loads) expect(services[load]).toHaveBeenCalledTimes(1);
+    });
     // What the early answers say is what the home draws.
     services.getPreferences.mockImplementation(() => answer({ menuPreference: 'CARD_MENU' }));
 
@@ -368,6 +372,7 @@ describe('loads sent before the home was drawn', () => {
 
   it("another member's loads are not taken", async () => {
     startHomeRequests({ ...member, id: member.id + 1 });
+    await waitFor(() => expect(services.getAllGF).toHaveBeenCalledTimes(1));
     await homeReady();
     for (const load of loads) expect(services[load]).toHaveBeenCalledTimes(2);
     expect(services.getPoints).toHaveBeenLastCalledWith('', [member.id]);

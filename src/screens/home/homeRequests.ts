@@ -23,14 +23,27 @@ export type HomeRequests = {
 
 type Member = Pick<User, 'id' | 'isTeacher' | 'partner'>;
 
+type Send = <T>(call: () => Promise<T>) => Promise<T>;
+
+const rightAway: Send = (call) => call();
+
+// A load sent in a task of its own: the start's loads then do not add up to one long task that
+// holds up the page's first drawing.
+const inOwnTask: Send = (call) =>
+  new Promise((resolve, reject) => {
+    setTimeout(() => call().then(resolve, reject), 0);
+  });
+
 /** Sends the home's loads for `member`, in the order the home has always sent them. */
-export function sendHomeRequests(member: Member): HomeRequests {
-  const services = getAllServices();
-  const points = member.isTeacher ? undefined : getPoints('', [member.id]);
+export function sendHomeRequests(member: Member, send: Send = rightAway): HomeRequests {
+  const services = send(() => getAllServices());
+  const points = member.isTeacher ? undefined : send(() => getPoints('', [member.id]));
   const partnerId = member.partner?.id;
   const debt =
-    member.isTeacher || partnerId === undefined ? undefined : getUserDebt('', [partnerId]);
-  return { services, points, debt, preferences: getPreferences(), groups: getAllGF() };
+    member.isTeacher || partnerId === undefined
+      ? undefined
+      : send(() => getUserDebt('', [partnerId]));
+  return { services, points, debt, preferences: send(getPreferences), groups: send(getAllGF) };
 }
 
 let early: { memberId: User['id']; requests: HomeRequests } | undefined;
@@ -40,7 +53,7 @@ let early: { memberId: User['id']; requests: HomeRequests } | undefined;
  * downloads and draws. The home's first focus takes them instead of sending its own.
  */
 export function startHomeRequests(member: Member): void {
-  const requests = sendHomeRequests(member);
+  const requests = sendHomeRequests(member, inOwnTask);
   // A set nobody takes (signed out meanwhile) must not report its failures as unhandled.
   for (const sent of Object.values(requests)) {
     (sent as Promise<unknown> | undefined)?.catch(() => {});
