@@ -124,6 +124,12 @@ function printLighthouse(title, f, { bytesAim }) {
     .join(', ');
   const aim = bytesAim ? ` (aim ≤ ${bytesAim / 1024} KB: ${met(total <= bytesAim)})` : '';
   console.log(`    transferred ${kb(total)}${aim}: ${parts}`);
+  if (f.benchmarkRuns?.some((n) => n > 0)) {
+    console.log(
+      `    host CPU benchmark index ${Math.round(f.benchmarkIndex ?? 0)} in the median run ` +
+        `(runs ${f.benchmarkRuns.join(' / ')}; higher is faster)`,
+    );
+  }
   const failing = Object.entries(f.failedAudits)
     .filter(([, ids]) => ids.length > 0)
     .map(([cat, ids]) => `${cat}: ${ids.join(', ')}`);

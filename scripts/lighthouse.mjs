@@ -59,6 +59,9 @@ export function summarize(lhr) {
     tbtMs: audit('total-blocking-time')?.numericValue,
     cls: audit('cumulative-layout-shift')?.numericValue,
     bytesByType,
+    // How fast the host ran Lighthouse's CPU benchmark: the simulated phone's blocking time is
+    // the host's own times 4, so a slower or busier host shows more of it.
+    benchmarkIndex: lhr.environment?.benchmarkIndex,
     failedAudits: {
       accessibility: failed('accessibility'),
       bestPractices: failed('best-practices'),
@@ -84,6 +87,7 @@ export async function measurePage(browser, url, { seed, runs = RUNS_PER_PAGE } =
     ...summarize(median),
     runs: results.length,
     performanceRuns: results.map((lhr) => score(lhr.categories.performance)),
+    benchmarkRuns: results.map((lhr) => Math.round(lhr.environment?.benchmarkIndex ?? 0)),
   };
 }
 
